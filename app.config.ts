@@ -1,0 +1,41 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Outside addresses reach the app as EXPO_PUBLIC_* variables, which Expo inlines
+// when it bundles; see src/settings.ts for the list and their local defaults.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Fortivo',
+  slug: 'fortivo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  icon: './src/assets/images/newlogo.png',
+  scheme: 'fortivo',
+  splash: {
+    image: './src/assets/images/newlogo.png',
+    resizeMode: 'contain',
+    backgroundColor: '#261447',
+  },
+  ios: {
+    bundleIdentifier: process.env.APP_ID ?? 'com.fortivo.app',
+    supportsTablet: false,
+  },
+  android: {
+    package: process.env.APP_ID ?? 'com.fortivo.app',
+    adaptiveIcon: {
+      foregroundImage: './src/assets/images/newlogo.png',
+      backgroundColor: '#261447',
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './src/assets/images/newlogo.png',
+  },
+  plugins: [
+    'expo-font',
+    'expo-splash-screen',
+    ['expo-notifications', { color: '#00A36C' }],
+    ['@react-native-community/datetimepicker', {}],
+  ],
+});

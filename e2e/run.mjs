@@ -1,0 +1,64 @@
+// Browser journeys: a fresh web export of the app, the backend and the sample
+// sites on free ports, and Debian's chromium driven by playwright-core.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { freePort, root, startServices } from '../scripts/services.mjs';
+import { findChromium } from './chromium.mjs';
+import { serveStatic } from './static-server.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'Chromium was not found. Install it (Debian: `sudo apt-get install -y chromium`) ' +
+      'or set CHROMIUM_PATH to its executable, then run the tests again.',
+  );
+  process.exit(1);
+}
+
+const services = await startServices({ sitesPort: 0, backendPort: 0, quiet: true });
+let server;
+let status = 1;
+try {
+  const outDir = join(root, 'dist', 'e2e-web');
+  console.log('Exporting the web app for the journeys...');
+  const exported = spawnSync(
+    process.execPath,
+    [join(root, 'scripts', 'expo.mjs'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...services.env } },
+  );
+  if (exported.status !== 0) throw new Error('expo export for the web failed');
+
+  const port = await freePort(0);
+  server = await serveStatic(outDir, port);
+  const journeys = readdirSync(join(root, 'e2e', 'journeys'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .sort()
+    .map((name) => join(root, 'e2e', 'journeys', name));
+  if (journeys.length === 0 || !existsSync(journeys[0])) throw new Error('no journeys found');
+  const run = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        ...services.env,
+        E2E_APP_URL: `http://127.0.0.1:${port}`,
+        E2E_BACKEND_URL: services.backend,
+        E2E_SITES_URL: services.sites,
+        CHROMIUM_PATH: chromium,
+      },
+    },
+  );
+  status = run.status ?? 1;
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  status = 1;
+} finally {
+  server?.close();
+  services.stop();
+}
+process.exit(status);

@@ -1,0 +1,143 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { crashLog } from '@/platform/crashLog';
+import { useRealFetch } from '@/testing/realFetch';
+
+import { apiCall, apiEndpoints, lotteriesAddress } from './index';
+
+interface Seen {
+  method?: string;
+  url?: string;
+  contentType?: string;
+  body: string;
+}
+
+let server: Server;
+let base: string;
+let seen: Seen[];
+let restoreFetch: () => void;
+
+// Each path answers with its own status and body.
+const replies: Record<string, [number, string]> = {
+  '/ok': [200, '{"data":{"count":2}}'],
+  '/no-content': [204, ''],
+  '/created': [201, '{"id":1}'],
+  '/missing': [404, '{"error":"not found"}'],
+  '/broken': [500, 'oops'],
+  '/not-json': [200, '<html>maintenance</html>'],
+};
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve) => {
+    let text = '';
+    req.on('data', (chunk) => (text += chunk));
+    req.on('end', () => resolve(text));
+  });
+}
+
+beforeAll(async () => {
+  restoreFetch = useRealFetch();
+  server = createServer(async (req, res) => {
+    const body = await readBody(req);
+    seen.push({ method: req.method, url: req.url, contentType: req.headers['content-type'], body });
+    const [status, text] = replies[req.url ?? ''] ?? [404, ''];
+    res.writeHead(status, { 'Content-Type': 'application/json' });
+    res.end(text);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  restoreFetch();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  seen = [];
+  crashLog.clear();
+});
+
+const logLines = () => crashLog.lines().filter((line) => line.includes('API Call for:'));
+
+describe('apiCall', () => {
+  it('reads a 200 reply as JSON', async () => {
+    await expect(apiCall('GET', `${base}/ok`, null)).resolves.toEqual({
+      rawData: { data: { count: 2 } },
+      hasError: false,
+      error: null,
+    });
+    expect(logLines()).toEqual([]);
+  });
+
+  it('sends GET with the JSON content type and no body', async () => {
+    await apiCall('GET', `${base}/ok`, null);
+    expect(seen).toEqual([
+      { method: 'GET', url: '/ok', contentType: 'application/json', body: '' },
+    ]);
+  });
+
+  it('sends the POST body as given', async () => {
+    const body = JSON.stringify({ url: 'http://site/rashifal/mesh-rashifal.asp' });
+    await apiCall('POST', `${base}/ok`, body);
+    expect(seen[0]).toEqual({ method: 'POST', url: '/ok', contentType: 'application/json', body });
+  });
+
+  it.each([
+    ['204', '/no-content', ''],
+    ['201', '/created', { id: 1 }],
+  ])('treats another 2xx (%s) as an error carrying the body, without a log line', async (_s, path, body) => {
+    await expect(apiCall('GET', `${base}${path}`, null)).resolves.toEqual({
+      rawData: null,
+      hasError: true,
+      error: body,
+    });
+    expect(logLines()).toEqual([]);
+  });
+
+  it.each([
+    ['404', '/missing'],
+    ['500', '/broken'],
+  ])('turns a %s into a failure record and one log line', async (_s, path) => {
+    const body = '{"url":"http://x/y"}';
+    const result = await apiCall('POST', `${base}${path}`, body);
+    expect(result).toEqual({
+      rawData: null,
+      hasError: true,
+      error: { message: expect.any(String), code: expect.any(String), name: expect.any(String) },
+    });
+    expect(logLines()).toEqual([`API Call for:POST ${base}${path} ${body}`]);
+  });
+
+  it('ends the log line of a failed GET with " null"', async () => {
+    await apiCall('GET', `${base}/missing`, null);
+    expect(logLines()).toEqual([`API Call for:GET ${base}/missing null`]);
+  });
+
+  it('reports a server that does not answer as a failure, never a throw', async () => {
+    const probe = createServer();
+    await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+    const { port } = probe.address() as AddressInfo;
+    await new Promise((resolve) => probe.close(resolve));
+    const result = await apiCall('GET', `http://127.0.0.1:${port}/api/lotteries/countries`, null);
+    expect(result.hasError).toBe(true);
+    expect(result.rawData).toBeNull();
+    expect(logLines()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 200 whose body is not JSON', () => apiCall('GET', `${base}/not-json`, null)],
+    ['an empty base address (a bare path)', () => apiCall('GET', apiEndpoints.get_countries, null)],
+  ])('fails softly on %s', async (_label, call) => {
+    const result = await call();
+    expect(result).toMatchObject({ rawData: null, hasError: true });
+    expect(logLines()).toHaveLength(1);
+  });
+
+  it('reaches a country by its id, which begins with "#"', async () => {
+    expect(lotteriesAddress('http://b', '#001')).toBe('http://b/api/lotteries/%23001');
+    await apiCall('GET', lotteriesAddress(base, '#001'), null);
+    expect(seen[0]?.url).toBe('/api/lotteries/%23001');
+  });
+});

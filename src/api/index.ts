@@ -1,0 +1,99 @@
+import { crashLog } from '@/platform/crashLog';
+
+/** What every backend call yields; callers look only at this record. */
+export interface ApiFailure {
+  message: string;
+  code: string;
+  name: string;
+}
+
+export type ApiResult =
+  | { rawData: unknown; hasError: false; error: null }
+  | { rawData: null; hasError: true; error: unknown };
+
+export type ApiMethod = 'GET' | 'POST';
+
+export const apiEndpoints = {
+  get_countries: '/api/lotteries/countries',
+  get_lotteries: '/api/lotteries',
+  get_daily_astro: '/api/astrology/scrape',
+  get_yearly_astro: '/api/astrology/yearly/scrape',
+  get_lottery_info: '/api/lotteries/info/scrape',
+  get_lottery_prediction: '/api/astrology/fungenerator/scrape',
+} as const;
+
+export type ApiEndpoint = keyof typeof apiEndpoints;
+
+/**
+ * The address of a country's lotteries. Country ids begin with "#", which a
+ * plain join would turn into a fragment the request never sends, so the id is
+ * percent-encoded.
+ */
+export function lotteriesAddress(baseURL: string, countryID: string): string {
+  return `${baseURL}${apiEndpoints.get_lotteries}/${encodeURIComponent(countryID)}`;
+}
+
+/** The body every page reader takes: the outside page's full address. */
+export function pageAddressBody(url: string): string {
+  return JSON.stringify({ url });
+}
+
+function failureOf(error: unknown, fallback: Partial<ApiFailure> = {}): ApiFailure {
+  const e = (typeof error === 'object' && error !== null ? error : {}) as Record<string, unknown>;
+  const text = (v: unknown, d: string) => (typeof v === 'string' && v ? v : d);
+  return {
+    message: text(e.message, fallback.message ?? String(error)),
+    code: text(e.code, fallback.code ?? 'ERR_NETWORK'),
+    name: text(e.name, fallback.name ?? 'Error'),
+  };
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (!text) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Sends one request to the backend. Never throws: whatever happens, the
+ * caller gets an ApiResult.
+ */
+export async function apiCall(
+  method: ApiMethod,
+  url: string,
+  data: string | null = null,
+): Promise<ApiResult> {
+  let failure: ApiFailure;
+  try {
+    const response = await fetch(url, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: data ? data : undefined,
+    });
+    if (response.status === 200) {
+      const text = await response.text();
+      try {
+        return { rawData: JSON.parse(text), hasError: false, error: null };
+      } catch (error) {
+        failure = failureOf(error, { code: 'ERR_BAD_RESPONSE', name: 'SyntaxError' });
+      }
+    } else if (response.status > 200 && response.status < 300) {
+      return { rawData: null, hasError: true, error: await readBody(response) };
+    } else {
+      failure = {
+        message: `Request failed with status code ${response.status}`,
+        code: response.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
+        name: 'HttpError',
+      };
+    }
+  } catch (error) {
+    failure = failureOf(error);
+  }
+  crashLog.log(`API Call for:${method} ${url} ${data ? data : 'null'}`);
+  crashLog.recordError(failure);
+  return { rawData: null, hasError: true, error: failure };
+}

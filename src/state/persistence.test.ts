@@ -1,0 +1,125 @@
+import { storage } from '@/platform/storage';
+import type { StorageApi } from '@/platform/storage/types';
+import { crashLog } from '@/platform/crashLog';
+
+import * as A from './actions';
+import { DAMAGED_KEY, STORAGE_KEY } from './persistence';
+import { initialUserState } from './reducer';
+import { makePersistedStore } from './store';
+
+type Persisted = ReturnType<typeof makePersistedStore>;
+
+/** A store whose stored copy has been loaded, as at app start. */
+async function start(on: StorageApi = storage): Promise<Persisted> {
+  const made = makePersistedStore(on);
+  await new Promise<void>((resolve) => {
+    const check = () => made.persistor.getState().bootstrapped && resolve();
+    made.persistor.subscribe(check);
+    check();
+  });
+  return made;
+}
+
+async function stop({ persistor }: Persisted) {
+  await persistor.flush();
+  persistor.pause();
+}
+
+async function storedUserState() {
+  const text = await storage.getItem(STORAGE_KEY);
+  const outer = JSON.parse(text ?? 'null');
+  return JSON.parse(outer.userReducer);
+}
+
+beforeEach(async () => {
+  await storage.removeItem(STORAGE_KEY);
+  await storage.removeItem(DAMAGED_KEY);
+  crashLog.clear();
+});
+
+describe('persistence', () => {
+  it('starts from the initial state when nothing is stored', async () => {
+    const app = await start();
+    expect(app.store.getState().userReducer).toEqual(initialUserState);
+    await stop(app);
+  });
+
+  it('brings bookmarks, bucket, language and reminder back after a restart', async () => {
+    const first = await start();
+    const reminder = { showReminder: true, title: 'T', message: 'M', hrs: '9', min: '15' };
+    first.store.dispatch(A.addUser({ name: 'Asha', dob: '1994-07-21', zodiac: 'cancer' }));
+    first.store.dispatch(A.addBookmark({ bookmarkID: 11, numbers: [1, 2] }));
+    first.store.dispatch(A.addToBucket({ id: 'p1' }));
+    first.store.dispatch(A.addLanguage(true));
+    first.store.dispatch(A.setReminder(reminder));
+    const before = first.store.getState().userReducer;
+    await stop(first);
+
+    const second = await start();
+    expect(second.store.getState().userReducer).toEqual(before);
+    expect(second.store.getState().userReducer.reminder).toEqual(reminder);
+    await stop(second);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"userReducer": nope'],
+    ['JSON of the wrong shape', '[1,2,3]'],
+    ['a user record that is not a record', '{"userReducer":"\\"hello\\""}'],
+  ])('survives a damaged stored copy (%s) and keeps its text aside', async (_label, damaged) => {
+    await storage.setItem(STORAGE_KEY, damaged);
+    const app = await start();
+    expect(app.store.getState().userReducer).toEqual(initialUserState);
+    expect(await storage.getItem(DAMAGED_KEY)).toBe(damaged);
+    expect(crashLog.lines().join('\n')).toMatch(/could not be read/);
+    await stop(app);
+  });
+
+  it('gives fields a stored copy lacks their initial values', async () => {
+    await storage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({
+        userReducer: JSON.stringify({ isHindi: true, bookMarks: [{ bookmarkID: 1 }] }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const app = await start();
+    expect(app.store.getState().userReducer).toEqual({
+      ...initialUserState,
+      isHindi: true,
+      bookMarks: [{ bookmarkID: 1 }],
+    });
+    await stop(app);
+  });
+
+  it('ends a burst of changes with the stored copy equal to the final state', async () => {
+    const app = await start();
+    for (let i = 0; i < 40; i += 1) {
+      app.store.dispatch(A.addToBucket({ i }));
+      app.store.dispatch(A.addLuckyNumber(String(i)));
+    }
+    app.store.dispatch(A.removeBookmark(1));
+    await stop(app);
+    expect(await storedUserState()).toEqual(app.store.getState().userReducer);
+  });
+
+  it('logs a failed write and writes again on the next change', async () => {
+    let failures = 1;
+    const flaky: StorageApi = {
+      getItem: (key) => storage.getItem(key),
+      removeItem: (key) => storage.removeItem(key),
+      setItem: (key, value) =>
+        failures-- > 0 ? Promise.reject(new Error('disk full')) : storage.setItem(key, value),
+    };
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = await start(flaky);
+    await app.persistor.flush();
+    app.store.dispatch(A.addLuckyNumber('21'));
+    await app.persistor.flush();
+    expect(crashLog.lines().join('\n')).toMatch(/could not be written/);
+
+    app.store.dispatch(A.addWarn(false));
+    await stop(app);
+    expect(await storedUserState()).toMatchObject({ lucky_no: '21', warnStatus: false });
+    jest.restoreAllMocks();
+  });
+});

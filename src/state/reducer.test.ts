@@ -1,0 +1,134 @@
+import * as A from './actions';
+import { initialUserState, userReducer } from './reducer';
+import type { Reminder, UserState } from './types';
+
+const reminder: Reminder = { showReminder: false, title: 'T', message: 'M', hrs: '8', min: '5' };
+const bookmark = (bookmarkID: unknown, extra = {}) => ({ bookmarkID, ...extra });
+
+describe('userReducer', () => {
+  it('starts from the documented initial state', () => {
+    expect(userReducer(undefined, { type: '@@init' })).toEqual({
+      userDetails: {},
+      warnStatus: true,
+      isHindi: false,
+      bucket: [],
+      reminder: null,
+      lucky_no: '7',
+      bookMarks: [],
+      offerStatus: false,
+      baseURL: '',
+    });
+  });
+
+  const user = { name: 'Asha', dob: '1994-07-21', zodiac: 'cancer' };
+  it.each<[string, { type: string; data?: unknown }, Partial<UserState>]>([
+    ['addUser', A.addUser(user), { userDetails: user }],
+    ['addWarn', A.addWarn(false), { warnStatus: false }],
+    ['addLanguage', A.addLanguage(true), { isHindi: true }],
+    ['addLuckyNumber', A.addLuckyNumber('42'), { lucky_no: '42' }],
+    ['addToBucket', A.addToBucket({ n: 1 }), { bucket: [{ n: 1 }] }],
+    ['emptyBucket', A.emptyBucket([]), { bucket: [] }],
+    ['setReminder', A.setReminder(reminder), { reminder }],
+    ['addBookmark', A.addBookmark(bookmark(3)), { bookMarks: [bookmark(3)] }],
+    ['emptyBookmark', A.emptyBookmark('anything'), { bookMarks: [] }],
+    ['setOfferStatus', A.setOfferStatus(true), { offerStatus: true }],
+    ['setBaseURL', A.setBaseURL('http://x'), { baseURL: 'http://x' }],
+    // Payloads are stored as they come, even of an unexpected type.
+    ['addLanguage with text', A.addLanguage('yes' as unknown as boolean), { isHindi: 'yes' as never }],
+    ['addLuckyNumber untrimmed', A.addLuckyNumber(' 9 '), { lucky_no: ' 9 ' }],
+  ])('%s changes only its own field', (_name, action, changed) => {
+    const before = { ...initialUserState, bucket: [], bookMarks: [] };
+    const after = userReducer(before, action);
+    expect(after).toEqual({ ...before, ...changed });
+    expect(after).not.toBe(before);
+  });
+
+  it('creators return { type, data } with the documented type names', () => {
+    expect(A.addUser(user)).toEqual({ type: 'ADD_USER', data: user });
+    expect(
+      [
+        A.addWarn(true),
+        A.addLanguage(true),
+        A.addLuckyNumber('1'),
+        A.addToBucket(1),
+        A.emptyBucket([]),
+        A.setReminder(reminder),
+        A.addBookmark(bookmark(1)),
+        A.removeBookmark(1),
+        A.emptyBookmark(),
+        A.setOfferStatus(true),
+        A.setBaseURL(''),
+        A.logout({}),
+      ].map((a) => a.type),
+    ).toEqual([
+      'ADD_WARN',
+      'ADD_LANG',
+      'SET_LUCKY_NUMBER',
+      'ADD_BUCKET',
+      'EMPTY_BUCKET',
+      'SET_REMINDER',
+      'ADD_BOOKMARK',
+      'REMOVE_BOOKMARK',
+      'EMPTY_BOOKMARK',
+      'SET_OFFER_STATUS',
+      'SET_BASE_URL',
+      'LOGOUT',
+    ]);
+  });
+
+  it('appends make new lists and keep duplicates', () => {
+    const entry = { numbers: [1, 2, 3] };
+    const once = userReducer(initialUserState, A.addToBucket(entry));
+    const twice = userReducer(once, A.addToBucket(entry));
+    expect(twice.bucket).toEqual([entry, entry]);
+    expect(once.bucket).toHaveLength(1);
+    expect(initialUserState.bucket).toHaveLength(0);
+  });
+
+  describe('removeBookmark', () => {
+    const state = {
+      ...initialUserState,
+      bookMarks: [bookmark(5, { k: 'a' }), bookmark('5'), bookmark(7), bookmark(5, { k: 'b' })],
+    };
+
+    it('compares by value and type, removing every match in order', () => {
+      expect(userReducer(state, A.removeBookmark(5)).bookMarks).toEqual([
+        bookmark('5'),
+        bookmark(7),
+      ]);
+      expect(userReducer(state, A.removeBookmark('5')).bookMarks).toEqual([
+        bookmark(5, { k: 'a' }),
+        bookmark(7),
+        bookmark(5, { k: 'b' }),
+      ]);
+    });
+
+    it('leaves an equal list when nothing matches', () => {
+      expect(userReducer(state, A.removeBookmark(99)).bookMarks).toEqual(state.bookMarks);
+    });
+  });
+
+  it('logout resets everything but the remote configuration values', () => {
+    const busy: UserState = {
+      userDetails: user,
+      warnStatus: false,
+      isHindi: true,
+      bucket: [1, 2],
+      reminder,
+      lucky_no: '3',
+      bookMarks: [bookmark(1)],
+      offerStatus: true,
+      baseURL: 'http://backend',
+    };
+    expect(userReducer(busy, A.logout({}))).toEqual({
+      ...initialUserState,
+      offerStatus: true,
+      baseURL: 'http://backend',
+    });
+  });
+
+  it('ignores unknown actions', () => {
+    const state = { ...initialUserState, lucky_no: '9' };
+    expect(userReducer(state, { type: 'SOMETHING_ELSE', data: 1 })).toBe(state);
+  });
+});

@@ -1,0 +1,61 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import type { StorageApi } from '@/platform/storage/types';
+
+import { persistConfig } from './persistence';
+import { userReducer } from './reducer';
+import type { UserState } from './types';
+
+const rootReducer = combineReducers({ userReducer });
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+const middlewareOptions = {
+  serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+  // Bucket entries and bookmarks are records the lottery screens own; the
+  // state only stores them, so deep checks buy nothing here.
+  immutableCheck: false,
+};
+
+/** A store persisted to the given storage; the app's own uses the device store. */
+export function makePersistedStore(storage: StorageApi) {
+  const persisted = persistReducer(persistConfig(storage), rootReducer);
+  const store = configureStore({
+    reducer: persisted,
+    middleware: (getDefault) => getDefault(middlewareOptions),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+/** A plain store for tests, starting from any state. */
+export function makeStore(preloaded?: { userReducer?: Partial<UserState> }) {
+  const initial = rootReducer(undefined, { type: '@@init' });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloaded
+      ? { userReducer: { ...initial.userReducer, ...preloaded.userReducer } }
+      : undefined,
+    middleware: (getDefault) => getDefault(middlewareOptions),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/** The user record, for screens that only need that. */
+export const selectUser = (state: RootState) => state.userReducer;

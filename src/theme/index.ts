@@ -1,0 +1,10 @@
+import { STYLES } from './styles';
+import { COLORS, FONTS, RADIUS, SIZES } from './tokens';
+
+export { ANIMATION, images } from './registries';
+export type { AnimationName, ImageName } from './registries';
+export { STYLES } from './styles';
+export type { ColorName } from './tokens';
+export { COLORS, FONTS, KIT, RADIUS, SIZES } from './tokens';
+
+export const theme = { COLORS, SIZES, RADIUS, FONTS, STYLES } as const;

@@ -1,0 +1,67 @@
+import { Dimensions } from 'react-native';
+
+export const COLORS = {
+  black: '#000000',
+  white: '#FFFFFF',
+  gray: '#7C7C7C',
+  yellow: '#FFC000',
+  blue: '#0000ff',
+  green: '#00A36C',
+  red: '#FF0000',
+  mediumgray: '#E2E2E2',
+  lightgreen: '#D5F5E3',
+  lightblue: '#EBF5FB',
+  lightgray: '#F2F3F2',
+  lightblack: '#34495E',
+  grayshade: '#566573',
+  lightred: '#FDEBD0',
+  transparent: '#ffffff00',
+  appColor: '#261447',
+  appBlue: '#49B6FF',
+  appWhite: '#FFFCF7',
+  appViolet: '#261447',
+  appEmerald: '#4E937A',
+  appCerise: '#D73963',
+  appGray: '#636366',
+  appBlack: '#010321',
+} as const;
+
+export type ColorName = keyof typeof COLORS;
+
+// Read once at start: turning the phone does not change these.
+const window = Dimensions.get('window');
+
+export const SIZES = {
+  s1: 10,
+  s2: 12,
+  s3: 14,
+  s4: 16,
+  s5: 18,
+  s6: 20,
+  s7: 23,
+  s8: 26,
+  s9: 29,
+  s10: 32,
+  s11: 34,
+  s12: 38,
+  s13: 40,
+  width: window.width,
+  height: window.height,
+} as const;
+
+export const RADIUS = { r1: 12, r2: 24, r3: 36 } as const;
+
+export const FONTS = {
+  font1: 'Nunito-Regular',
+  font2: 'Nunito-Bold',
+  font3: 'Nunito-SemiBold',
+  font4: 'Nunito-ExtraBold',
+} as const;
+
+/** Defaults our own widgets take where a UI kit would have had its theme. */
+export const KIT = {
+  fontFamily: FONTS.font1,
+  success: '#57C95A',
+  primaryText: '#ffffff',
+  outlineCardPadding: 5,
+} as const;

@@ -1,0 +1,5 @@
+export { calendarDateOf, formatMonthDayYear, formatShortDate } from './dates';
+export { randomIntFromInterval, randomNumberGenerator } from './random';
+export type { LabelRow, ReadingItem, TranslatedItem } from './translate';
+export { translateToEnglish } from './translate';
+export { wait } from './wait';

@@ -1,0 +1,62 @@
+import { showToast } from '@/platform/toast';
+import { translateToEnglishTexts } from '@/platform/translate';
+
+export interface ReadingItem {
+  title: string;
+  value: string;
+}
+
+/** A translated item; the value is missing when the title was the last segment. */
+export interface TranslatedItem {
+  title: string;
+  value?: string;
+}
+
+export interface LabelRow {
+  replace: string;
+  [field: string]: unknown;
+}
+
+/** Separates titles and values inside the one text sent for translation. */
+export const MARKER = '<o>';
+
+export function joinForTranslation(items: readonly ReadingItem[]): string {
+  return items.map((item) => `${item.title}${MARKER}${item.value}${MARKER}`).join('');
+}
+
+/**
+ * Rebuilds reading items from a translated text: every segment that matches a
+ * label (blanks ignored at both ends) becomes a title, and the segment after
+ * it its value.
+ */
+export function splitTranslation(
+  translated: string,
+  labels: readonly LabelRow[],
+): TranslatedItem[] {
+  const segments = translated.split(MARKER);
+  const result: TranslatedItem[] = [];
+  segments.forEach((segment, index) => {
+    for (const label of labels) {
+      if (segment.trim() === label.replace.trim()) {
+        const value = segments[index + 1];
+        result.push(value === undefined ? { title: label.replace } : { title: label.replace, value });
+      }
+    }
+  });
+  return result;
+}
+
+/**
+ * Translates a reading into English in one request. A failed or empty
+ * translation gives back the input list itself.
+ */
+export async function translateToEnglish<T extends ReadingItem>(
+  items: T[],
+  labels: readonly LabelRow[],
+): Promise<TranslatedItem[] | T[]> {
+  showToast({ type: 'info', text1: 'Please wait while conversion is going on' });
+  const translated = await translateToEnglishTexts([joinForTranslation(items)]);
+  const first = translated?.[0];
+  if (!first) return items;
+  return splitTranslation(first, labels);
+}

@@ -1,0 +1,4 @@
+/** Resolves once the given number of milliseconds has passed. */
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
