@@ -11,11 +11,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'dark',
   icon: './src/assets/images/newlogo.png',
   scheme: 'fortivo',
-  splash: {
-    image: './src/assets/images/newlogo.png',
-    resizeMode: 'contain',
-    backgroundColor: '#261447',
-  },
   ios: {
     bundleIdentifier: process.env.APP_ID ?? 'com.fortivo.app',
     supportsTablet: false,
@@ -33,9 +28,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './src/assets/images/newlogo.png',
   },
   plugins: [
-    'expo-font',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/images/newlogo.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#261447',
+      },
+    ],
     ['expo-notifications', { color: '#00A36C' }],
-    ['@react-native-community/datetimepicker', {}],
   ],
 });

@@ -25,7 +25,15 @@ try {
   console.log('Exporting the web app for the journeys...');
   const exported = spawnSync(
     process.execPath,
-    [join(root, 'scripts', 'expo.mjs'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      join(root, 'scripts', 'expo.mjs'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
     { cwd: root, stdio: 'inherit', env: { ...process.env, ...services.env } },
   );
   if (exported.status !== 0) throw new Error('expo export for the web failed');

@@ -30,7 +30,12 @@ export function freePort(preferred = 0) {
  * Spawns a long-running child and resolves once a line of its output matches
  * `ready`. Rejects when it exits first or takes longer than `timeoutMs`.
  */
-export function startProcess(name, command, args, { env = {}, ready, timeoutMs = 60_000, quiet = false } = {}) {
+export function startProcess(
+  name,
+  command,
+  args,
+  { env = {}, ready, timeoutMs = 60_000, quiet = false } = {},
+) {
   const child = spawn(command, args, {
     cwd: root,
     env: { ...process.env, ...env },
@@ -96,7 +101,12 @@ const READY = /listening on/i;
  * Starts the sample sites and then the backend pointed at them. Either is
  * skipped (with a note) while its entry file does not exist yet.
  */
-export async function startServices({ host = '127.0.0.1', sitesPort = 8790, backendPort = 8787, quiet = false } = {}) {
+export async function startServices({
+  host = '127.0.0.1',
+  sitesPort = 8790,
+  backendPort = 8787,
+  quiet = false,
+} = {}) {
   const children = [];
   const sitesAt = await freePort(sitesPort);
   const backendAt = await freePort(backendPort);

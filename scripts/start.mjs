@@ -30,7 +30,14 @@ const webPort = await freePort(Number(process.env.WEB_PORT ?? 8081));
 
 const expo = spawn(
   process.execPath,
-  [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'start', '--web', '--port', String(webPort), ...(lan ? ['--lan'] : ['--localhost'])],
+  [
+    join(root, 'node_modules', 'expo', 'bin', 'cli'),
+    'start',
+    '--web',
+    '--port',
+    String(webPort),
+    ...(lan ? ['--lan'] : ['--localhost']),
+  ],
   {
     cwd: root,
     stdio: 'inherit',

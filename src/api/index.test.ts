@@ -87,14 +87,17 @@ describe('apiCall', () => {
   it.each([
     ['204', '/no-content', ''],
     ['201', '/created', { id: 1 }],
-  ])('treats another 2xx (%s) as an error carrying the body, without a log line', async (_s, path, body) => {
-    await expect(apiCall('GET', `${base}${path}`, null)).resolves.toEqual({
-      rawData: null,
-      hasError: true,
-      error: body,
-    });
-    expect(logLines()).toEqual([]);
-  });
+  ])(
+    'treats another 2xx (%s) as an error carrying the body, without a log line',
+    async (_s, path, body) => {
+      await expect(apiCall('GET', `${base}${path}`, null)).resolves.toEqual({
+        rawData: null,
+        hasError: true,
+        error: body,
+      });
+      expect(logLines()).toEqual([]);
+    },
+  );
 
   it.each([
     ['404', '/missing'],

@@ -16,7 +16,9 @@ export function zodiacSignOf(month: number, day: number): string {
   }
   const last = DAYS_IN_MONTH[month - 1] ?? 0;
   if (!Number.isInteger(day) || day < 1 || day > last) {
-    throw new RangeError(`Day must be a whole number from 1 to ${last} for month ${month}, got ${day}`);
+    throw new RangeError(
+      `Day must be a whole number from 1 to ${last} for month ${month}, got ${day}`,
+    );
   }
   const date = ordinal(month, day);
   for (const sign of zodiacSigns) {

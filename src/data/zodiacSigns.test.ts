@@ -50,14 +50,18 @@ describe('zodiacSigns', () => {
   });
 
   it('keeps the page names that differ between daily and yearly pages', () => {
-    const pages = Object.fromEntries(zodiacSigns.map((s) => [s.title, [s.searchname, s.yearlySearch]]));
+    const pages = Object.fromEntries(
+      zodiacSigns.map((s) => [s.title, [s.searchname, s.yearlySearch]]),
+    );
     expect(pages.taurus).toEqual(['vrishabha-rashifal.asp', 'vrishabh-rashifal']);
     expect(pages.capricorn).toEqual(['makara-rashifal.asp', 'makar-rashifal']);
     expect(pages.pisces).toEqual(['meena-rashifal.asp', 'meen-rashifal']);
   });
 
   it('keeps the syllable texts as they stand', () => {
-    expect(findSignByTitle('gemini')?.symbol).toBe('Ka , Ki , Ku , Jna , Kam , Na , Chh , Ke , Ko , Ha');
+    expect(findSignByTitle('gemini')?.symbol).toBe(
+      'Ka , Ki , Ku , Jna , Kam , Na , Chh , Ke , Ko , Ha',
+    );
     expect(findSignByTitle('taurus')?.h_symbol).toBe('इ , उ , ऐ ,ओ , वा , वी, वू , वे , वो');
   });
 

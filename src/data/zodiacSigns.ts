@@ -291,7 +291,10 @@ export function findSignById(id: number): Readonly<ZodiacSign> | undefined {
 
 /** "water bearer" → "Water Bearer": how English titles are shown. */
 export function initialCapitals(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase());
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_, space: string, first: string) => space + first.toUpperCase(),
+  );
 }
 
 /** The name of a sign as shown in the chosen language. */

@@ -1,6 +1,6 @@
+import { crashLog } from '@/platform/crashLog';
 import { storage } from '@/platform/storage';
 import type { StorageApi } from '@/platform/storage/types';
-import { crashLog } from '@/platform/crashLog';
 
 import * as A from './actions';
 import { DAMAGED_KEY, STORAGE_KEY } from './persistence';

@@ -1,4 +1,4 @@
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, PersistedState } from 'redux-persist';
 import { getStoredState as readStoredState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
@@ -62,7 +62,7 @@ export function persistConfig(storage: StorageApi): PersistConfig<PersistedRoot>
     timeout: 0,
     // Fields a stored copy lacks keep their initial values.
     stateReconciler: autoMergeLevel2,
-    getStoredState: () => loadStoredState(config),
+    getStoredState: () => loadStoredState(config) as Promise<PersistedState>,
     writeFailHandler: (error: Error) => {
       // The persistoid keeps the staged copy, so the next change writes it again.
       crashLog.log('Stored state could not be written; will retry on the next change');

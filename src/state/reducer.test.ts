@@ -34,7 +34,11 @@ describe('userReducer', () => {
     ['setOfferStatus', A.setOfferStatus(true), { offerStatus: true }],
     ['setBaseURL', A.setBaseURL('http://x'), { baseURL: 'http://x' }],
     // Payloads are stored as they come, even of an unexpected type.
-    ['addLanguage with text', A.addLanguage('yes' as unknown as boolean), { isHindi: 'yes' as never }],
+    [
+      'addLanguage with text',
+      A.addLanguage('yes' as unknown as boolean),
+      { isHindi: 'yes' as never },
+    ],
     ['addLuckyNumber untrimmed', A.addLuckyNumber(' 9 '), { lucky_no: ' 9 ' }],
   ])('%s changes only its own field', (_name, action, changed) => {
     const before = { ...initialUserState, bucket: [], bookMarks: [] };

@@ -35,7 +35,8 @@ export function makePersistedStore(storage: StorageApi) {
     reducer: persisted,
     middleware: (getDefault) => getDefault(middlewareOptions),
   });
-  const persistor = persistStore(store);
+  // redux-persist's types predate Redux 5's UnknownAction; the store is the same.
+  const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
   return { store, persistor };
 }
 

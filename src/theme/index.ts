@@ -1,8 +1,8 @@
 import { STYLES } from './styles';
 import { COLORS, FONTS, RADIUS, SIZES } from './tokens';
 
-export { ANIMATION, images } from './registries';
 export type { AnimationName, ImageName } from './registries';
+export { ANIMATION, images } from './registries';
 export { STYLES } from './styles';
 export type { ColorName } from './tokens';
 export { COLORS, FONTS, KIT, RADIUS, SIZES } from './tokens';

@@ -12,6 +12,10 @@ describe('date formats', () => {
 
   it('reads the calendar date of a plain date text and of a picked date', () => {
     expect(calendarDateOf('1994-07-21')).toEqual({ year: 1994, month: 7, day: 21 });
-    expect(calendarDateOf(new Date(1990, 11, 31, 23, 59))).toEqual({ year: 1990, month: 12, day: 31 });
+    expect(calendarDateOf(new Date(1990, 11, 31, 23, 59))).toEqual({
+      year: 1990,
+      month: 12,
+      day: 31,
+    });
   });
 });

@@ -47,9 +47,9 @@ describe('translateToEnglish', () => {
 
   it('drops items whose title the translation altered', async () => {
     translator.respondWith(() => ['Horoscopes<o>A good day<o>Remedy<o>Give alms<o>']);
-    await expect(
-      translateToEnglish([{ title: 'Horoscope', value: 'x' }], labels),
-    ).resolves.toEqual([{ title: 'Remedy', value: 'Give alms' }]);
+    await expect(translateToEnglish([{ title: 'Horoscope', value: 'x' }], labels)).resolves.toEqual(
+      [{ title: 'Remedy', value: 'Give alms' }],
+    );
   });
 
   it.each([

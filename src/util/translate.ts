@@ -39,7 +39,9 @@ export function splitTranslation(
     for (const label of labels) {
       if (segment.trim() === label.replace.trim()) {
         const value = segments[index + 1];
-        result.push(value === undefined ? { title: label.replace } : { title: label.replace, value });
+        result.push(
+          value === undefined ? { title: label.replace } : { title: label.replace, value },
+        );
       }
     }
   });

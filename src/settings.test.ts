@@ -1,0 +1,35 @@
+import { readAddress, readHost, settings } from './settings';
+
+describe('settings', () => {
+  it('defaults every address to this machine', () => {
+    for (const [name, value] of Object.entries(settings)) {
+      if (name === 'APP_ID' || name === 'NUMBER_FACTS_KEY') continue;
+      expect(new URL(value).hostname).toBe('127.0.0.1');
+    }
+    expect(settings.NUMBER_FACTS_KEY).toBe('');
+  });
+
+  it.each([
+    ['http://example.test:8080/', 'http://example.test:8080'],
+    ['  https://example.test  ', 'https://example.test'],
+    ['', 'http://fallback.test'],
+    [undefined, 'http://fallback.test'],
+  ])('reads the address %p as %p', (value, expected) => {
+    expect(readAddress('X', value, 'http://fallback.test')).toBe(expected);
+  });
+
+  it.each(['ftp://example.test', 'javascript:alert(1)', 'not an address'])(
+    'refuses %p with an error that names the setting',
+    (value) => {
+      expect(() => readAddress('HOROSCOPE_SITE', value, 'http://f.test')).toThrow(/HOROSCOPE_SITE/);
+    },
+  );
+
+  it.each([
+    ['numbers.example.test', 'https://numbers.example.test'],
+    ['numbers.example.test:8443', 'https://numbers.example.test:8443'],
+    ['http://127.0.0.1:8790', 'http://127.0.0.1:8790'],
+  ])('reads the host %p as %p', (value, expected) => {
+    expect(readHost('NUMBER_FACTS_HOST', value, 'x')).toBe(expected);
+  });
+});
