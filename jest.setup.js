@@ -11,3 +11,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// Real notifications warn about Expo Go on import, and the real share sheet
+// has no native module under jest: screens get the in-memory fakes.
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));

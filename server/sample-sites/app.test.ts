@@ -1,0 +1,364 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { NOT_AVAILABLE, predictionsCountriesGames } from '../../src/data/predictionsCountriesGames';
+import { flagCodes } from '../src/flagCodes';
+import { loadPage, readDaily, readInfo, readYearly } from '../src/readers';
+import { siteLayouts } from '../src/siteLayouts';
+import { buildSampleSites } from './app';
+import { signNames } from './content/headings';
+
+const DEVANAGARI = /[\u0900-\u097f]/;
+const allGames = predictionsCountriesGames.flatMap((country) => country.games);
+const factHeaders = { 'x-rapidapi-host': '127.0.0.1', 'x-rapidapi-key': '' };
+
+async function dailyPieces(app: FastifyInstance, searchname: string) {
+  const response = await app.inject({ method: 'GET', url: `/rashifal/${searchname}` });
+  assert.equal(response.statusCode, 200);
+  return readDaily(loadPage(response.rawPayload), siteLayouts.daily).data;
+}
+
+describe('sample sites', () => {
+  let clock = new Date(2025, 2, 1, 9, 0);
+  const app = buildSampleSites({
+    now: () => clock,
+    showOfferTab: 'yes',
+    baseUrl: 'http://127.0.0.1:9999',
+  });
+
+  before(() => app.ready());
+  after(() => app.close());
+
+  describe('horoscope site', () => {
+    it('writes a daily reading per sign that changes with the date and stays put within a day', async () => {
+      const readings = new Set<string>();
+      for (let day = 1; day <= 7; day += 1) {
+        clock = new Date(2025, 2, day, 8, 0);
+        const morning = await dailyPieces(app, 'mesh-rashifal.asp');
+        clock = new Date(2025, 2, day, 21, 0);
+        assert.deepEqual(await dailyPieces(app, 'mesh-rashifal.asp'), morning);
+        readings.add(JSON.stringify(morning.filter((piece) => piece.key !== 'zodiac_sign')));
+      }
+      assert.ok(readings.size >= 5, `only ${readings.size} different readings in a week`);
+    });
+
+    it('answers 404 for a page name it does not know', async () => {
+      for (const url of [
+        '/rashifal/mesh-rashifal',
+        '/rashifal/aries.asp',
+        '//2022/mesh-rashifal-2021.asp',
+        '//22/mesh-rashifal-22.asp',
+      ]) {
+        const response = await app.inject({ method: 'GET', url });
+        assert.equal(response.statusCode, 404, url);
+      }
+    });
+
+    it('serves the yearly pages of any year in both languages', async () => {
+      for (const year of [1999, 2024, 2100]) {
+        for (const sign of signNames) {
+          for (const stem of [sign.yearlySearch, sign.yearlySearchEng]) {
+            const response = await app.inject({
+              method: 'GET',
+              url: `//${year}/${stem}-${year}.asp`,
+            });
+            assert.equal(response.statusCode, 200, `${stem} ${year}`);
+            const sections = readYearly(loadPage(response.rawPayload), siteLayouts.yearly).data;
+            assert.equal(sections[0]?.subheading, '');
+            assert.ok(sections.length >= 14);
+            const headings = sections.slice(1).map((section) => section.subheading);
+            assert.ok(headings.every((heading) => heading.includes(String(year))));
+            assert.equal(DEVANAGARI.test(headings.join('')), stem === sign.yearlySearch, stem);
+          }
+        }
+      }
+    });
+  });
+
+  describe('translator', () => {
+    const labels: Record<string, string> = {
+      zodiac_sign: 'Horoscope',
+      rashifal: "Today's Horoscope",
+      lucky_number: 'Lucky Number',
+      lucky_color: 'Lucky Color',
+      solution: 'Solution',
+    };
+
+    it('turns every daily reading into English and keeps the markers and English titles', async () => {
+      for (let day = 1; day <= 10; day += 1) {
+        clock = new Date(2025, 10, day * 3, 12, 0);
+        for (const sign of signNames) {
+          const pieces = await dailyPieces(app, sign.searchname);
+          const items = pieces.map((piece) => ({
+            title: labels[piece.key] ?? '',
+            value: piece.key === 'zodiac_sign' ? piece.value.replace(/\n/g, ' ') : piece.value,
+          }));
+          const joined = items.map((item) => `${item.title}<o>${item.value}<o>`).join('');
+          const response = await app.inject({
+            method: 'POST',
+            url: '/translate',
+            payload: { q: [joined], source: 'auto', target: 'en', format: 'text' },
+          });
+          assert.equal(response.statusCode, 200);
+          const [translated] = response.json().translatedText as string[];
+          assert.ok(translated, sign.searchname);
+          assert.doesNotMatch(translated, DEVANAGARI, translated);
+          const segments = translated.split('<o>');
+          assert.equal(segments.length, items.length * 2 + 1);
+          items.forEach((item, index) => assert.equal(segments[index * 2], item.title));
+          assert.match(segments[5] ?? '', /:- [1-9]$/);
+        }
+      }
+    });
+
+    it('answers a single text with a single translation, and leaves English alone', async () => {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/translate',
+        payload: { q: 'Lucky Number<o>मेष<o>', target: 'en' },
+      });
+      assert.deepEqual(response.json().translatedText, 'Lucky Number<o>Aries<o>');
+    });
+
+    it('reads form-encoded requests as LibreTranslate does', async () => {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/translate',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: 'q=%E0%A4%B2%E0%A4%BE%E0%A4%B2&source=auto&target=en',
+      });
+      assert.equal(response.json().translatedText, 'Red');
+    });
+
+    for (const [name, payload] of [
+      ['no text', { target: 'en' }],
+      ['a text that is not text', { q: 5, target: 'en' }],
+      ['another target language', { q: 'x', target: 'fr' }],
+    ] as const) {
+      it(`refuses ${name} with 400`, async () => {
+        const response = await app.inject({ method: 'POST', url: '/translate', payload });
+        assert.equal(response.statusCode, 400);
+        assert.equal(typeof response.json().error, 'string');
+      });
+    }
+  });
+
+  describe('lottery information site', () => {
+    it('has a page with a "| magayo" title and several sections for every information path', async () => {
+      const paths = new Set(
+        allGames.map((game) => game.gameInfo).filter((info) => info !== NOT_AVAILABLE),
+      );
+      for (const path of paths) {
+        const response = await app.inject({ method: 'GET', url: path });
+        assert.equal(response.statusCode, 200, path);
+        const info = readInfo(loadPage(response.rawPayload), siteLayouts.info);
+        assert.match(info.title, /\| magayo$/, path);
+        assert.ok(info.data.length >= 3, path);
+      }
+    });
+
+    it('serves a picture for every game and a reference page for every alternate address', async () => {
+      for (const game of allGames) {
+        const picture = await app.inject({ method: 'GET', url: new URL(game.gameImage).pathname });
+        assert.equal(picture.statusCode, 200, game.gameImage);
+        assert.match(String(picture.headers['content-type']), /^image\/svg\+xml/);
+        if (game.alternate) {
+          const reference = await app.inject({
+            method: 'GET',
+            url: new URL(game.alternate).pathname,
+          });
+          assert.equal(reference.statusCode, 200, game.alternate);
+          assert.ok(reference.body.includes('Sample reference'), game.alternate);
+        }
+      }
+    });
+  });
+
+  describe('flag pictures', () => {
+    it('serves the flag of every catalogue country, by lower-case code', async () => {
+      for (const code of Object.values(flagCodes)) {
+        const response = await app.inject({
+          method: 'GET',
+          url: `/country-flag-icons/3x2/${code}.svg`,
+        });
+        assert.equal(response.statusCode, 200, code);
+        assert.ok(response.body.startsWith('<svg'), code);
+      }
+    });
+
+    it('serves nothing outside the flag folder', async () => {
+      for (const file of [
+        '..%2Fpackage.json',
+        'usa.svg',
+        'u.svg',
+        '%2E%2E%2F%2E%2E%2Fetc%2Fpasswd',
+        'zz.svg',
+      ]) {
+        const response = await app.inject({
+          method: 'GET',
+          url: `/country-flag-icons/3x2/${file}`,
+        });
+        assert.equal(response.statusCode, 404, file);
+      }
+    });
+  });
+
+  describe("maker's pages", () => {
+    it('serves the five information pages, each marked as sample content', async () => {
+      for (const name of ['faq-help', 'contact-us', 'terms', 'policy', 'about-app']) {
+        const response = await app.inject({ method: 'GET', url: `/our-products/fortivo/${name}` });
+        assert.equal(response.statusCode, 200, name);
+        assert.match(response.body, /sample content/i);
+      }
+    });
+
+    it('serves the affiliate page, whose offers post a { link } message to the app', async () => {
+      const response = await app.inject({
+        method: 'GET',
+        url: '/our-products/fortivo/afiliate-program',
+      });
+      assert.equal(response.statusCode, 200);
+      assert.match(response.body, /JSON\.stringify\(\{ link: /);
+      assert.match(response.body, /ReactNativeWebView\.postMessage/);
+      const offers = [...response.body.matchAll(/data-offer="([^"]+)"/g)].map((found) => found[1]);
+      assert.ok(offers.length >= 3);
+      for (const offer of offers) {
+        const page = await app.inject({ method: 'GET', url: offer ?? '' });
+        assert.equal(page.statusCode, 200, offer);
+      }
+    });
+  });
+
+  describe('number facts', () => {
+    const fact = (url: string, headers: Record<string, string> = factHeaders) =>
+      app.inject({ method: 'GET', url, headers });
+
+    it('answers a fact about an entry as JSON fragments', async () => {
+      const response = await fact('/7/trivia?json=true&fragment=true');
+      assert.equal(response.statusCode, 200);
+      const body = response.json();
+      assert.equal(body.number, 7);
+      assert.equal(body.type, 'trivia');
+      assert.equal(body.found, true);
+      assert.match(body.text, /^the number of /);
+    });
+
+    it('answers date facts with the date and a year, and corrects an impossible date', async () => {
+      for (const url of [
+        '/6/21/date?json=true&fragment=true',
+        '/2/31/date?json=true&fragment=true',
+      ]) {
+        const body = (await fact(url)).json();
+        assert.equal(body.type, 'date', url);
+        assert.match(body.date, /^[A-Z][a-z]+ \d{1,2}$/, url);
+        assert.equal(typeof body.year, 'number', url);
+      }
+      assert.equal((await fact('/6/21/date?json=true')).json().date, 'June 21');
+    });
+
+    it('answers math and year facts for any whole number it can work with', async () => {
+      for (const [url, type] of [
+        ['/456/math?json=true&fragment=true', 'math'],
+        ['/-27/math?json=true&fragment=true', 'math'],
+        ['/2001/year?json=true&fragment=true', 'year'],
+      ] as const) {
+        const response = await fact(url);
+        assert.equal(response.statusCode, 200, url);
+        assert.equal(response.json().type, type);
+      }
+    });
+
+    it('draws random facts within the range', async () => {
+      for (let round = 0; round < 20; round += 1) {
+        const body = (await fact('/random/math?json=true&fragment=true&max=20&min=10')).json();
+        assert.ok(body.number >= 10 && body.number <= 20, String(body.number));
+      }
+      const year = (await fact('/random/year?json=true&fragment=true&max=2000&min=1990')).json();
+      assert.ok(year.number >= 1990 && year.number <= 2000);
+    });
+
+    it('answers a whole sentence without fragment, and plain text without json', async () => {
+      assert.match((await fact('/12/trivia?json=true')).json().text, /^12 is the number of .+\.$/);
+      const plain = await fact('/12/trivia');
+      assert.match(String(plain.headers['content-type']), /^text\/plain/);
+      assert.match(plain.body, /^12 is /);
+    });
+
+    for (const url of [
+      '/123457/trivia?json=true&fragment=true',
+      '/abc/year?json=true&fragment=true',
+      '/0/year?json=true',
+      '/7/colour?json=true',
+      '/6/21/trivia?json=true',
+      '/random/trivia?json=true&max=1000000&min=999999',
+      '/random/math?json=true&max=1&min=5',
+    ]) {
+      it(`answers 404 with a message for ${url}`, async () => {
+        const response = await fact(url);
+        assert.equal(response.statusCode, 404);
+        assert.equal(typeof response.json().message, 'string');
+      });
+    }
+
+    it('wants both service headers', async () => {
+      const response = await fact('/7/trivia?json=true', {});
+      assert.equal(response.statusCode, 401);
+      assert.equal(typeof response.json().message, 'string');
+    });
+
+    it('lets the browser send the service headers', async () => {
+      const response = await app.inject({
+        method: 'OPTIONS',
+        url: '/7/trivia',
+        headers: {
+          origin: 'http://127.0.0.1:19006',
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'x-rapidapi-host,x-rapidapi-key',
+        },
+      });
+      assert.equal(response.headers['access-control-allow-origin'], '*');
+      assert.match(String(response.headers['access-control-allow-headers']), /x-rapidapi-key/);
+    });
+  });
+
+  describe('New York open data', () => {
+    it('lists at least 45 draws, newest first', async () => {
+      clock = new Date(2025, 4, 15, 9, 0);
+      const response = await app.inject({ method: 'GET', url: '/resource/d6yy-54nr.json' });
+      assert.equal(response.statusCode, 200);
+      const draws = response.json() as Array<{
+        draw_date: string;
+        winning_numbers: string;
+        multiplier?: string;
+      }>;
+      assert.ok(draws.length >= 45);
+      for (const draw of draws) {
+        assert.match(draw.draw_date, /^\d{4}-\d{2}-\d{2}T00:00:00\.000$/);
+        assert.match(draw.winning_numbers, /^(\d{2} ){5}\d{2}$/);
+      }
+      const dates = draws.map((draw) => draw.draw_date);
+      assert.deepEqual(dates, [...dates].sort().reverse());
+      assert.ok(draws.some((draw) => draw.multiplier === undefined));
+      assert.ok(draws.some((draw) => draw.multiplier !== undefined));
+    });
+  });
+
+  describe('remote configuration', () => {
+    it('serves the values it was given', async () => {
+      const response = await app.inject({ method: 'GET', url: '/remote-config.json' });
+      assert.deepEqual(response.json(), {
+        show_offer_tab: 'yes',
+        base_url: 'http://127.0.0.1:9999',
+      });
+    });
+
+    it('leaves out a key given as null', async () => {
+      const bare = buildSampleSites({ showOfferTab: null });
+      const response = await bare.inject({ method: 'GET', url: '/remote-config.json' });
+      assert.deepEqual(response.json(), { base_url: 'http://127.0.0.1:8787' });
+      await bare.close();
+    });
+  });
+});

@@ -1,0 +1,84 @@
+/**
+ * Settings of the backend, read once from the environment.
+ *
+ * Each outside site is an origin: scheme and host, with a port when it is not
+ * the scheme's default. Page readers fetch only from their own site.
+ */
+
+export const DEFAULT_SAMPLE_SITES = 'http://127.0.0.1:8790';
+
+export type SiteName = 'horoscope' | 'generator' | 'info';
+
+export type Sites = Readonly<Record<SiteName, URL>>;
+
+export interface ServerConfig {
+  port: number;
+  host: string;
+  sites: Sites;
+  /** Origins allowed to call the backend from a browser; `true` allows every origin. */
+  corsOrigins: true | string[];
+}
+
+/** The environment variable of each site setting. */
+export const siteVariables: Readonly<Record<SiteName, string>> = {
+  horoscope: 'HOROSCOPE_SITE',
+  generator: 'LOTTERY_GENERATOR_SITE',
+  info: 'LOTTERY_INFO_SITE',
+};
+
+/**
+ * Parses a site setting. Only `http:`/`https:` origins are accepted: no user
+ * name or password, no path beyond "/", no query and no fragment.
+ */
+export function parseSite(name: string, text: string): URL {
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    throw new Error(
+      `${name} must be an http(s) origin such as http://127.0.0.1:8790, got "${text}"`,
+    );
+  }
+  const problem =
+    url.protocol !== 'http:' && url.protocol !== 'https:'
+      ? 'its scheme must be http or https'
+      : url.username || url.password
+        ? 'it must not carry a user name or password'
+        : url.pathname !== '/' || url.search || url.hash
+          ? 'it must be scheme, host and port only, without a path'
+          : undefined;
+  if (problem) throw new Error(`${name} is not usable: ${problem} (got "${text}")`);
+  return new URL(url.origin);
+}
+
+export function parsePort(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name} must be a port number from 0 to 65535, got "${text}"`);
+  }
+  return port;
+}
+
+function parseCorsOrigins(text: string | undefined): true | string[] {
+  const origins = (text ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '');
+  return origins.length === 0 || origins.includes('*') ? true : origins;
+}
+
+export function readSites(env: NodeJS.ProcessEnv): Sites {
+  const site = (name: SiteName) =>
+    parseSite(siteVariables[name], env[siteVariables[name]]?.trim() || DEFAULT_SAMPLE_SITES);
+  return { horoscope: site('horoscope'), generator: site('generator'), info: site('info') };
+}
+
+export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  return {
+    port: parsePort('PORT', env.PORT, 8787),
+    host: env.HOST?.trim() || '127.0.0.1',
+    sites: readSites(env),
+    corsOrigins: parseCorsOrigins(env.CORS_ORIGINS),
+  };
+}

@@ -1,0 +1,25 @@
+import type { ToastApi, ToastMessage } from './types';
+
+let toasts: ToastMessage[] = [];
+
+export const toast = {
+  showToast(message) {
+    toasts.push({ ...message });
+  },
+  hideToast() {},
+} satisfies ToastApi;
+
+export const { showToast, hideToast } = toast;
+
+export function ToastHost() {
+  return null;
+}
+
+/** Every toast shown, in order. */
+export function shown(): ToastMessage[] {
+  return toasts.map((message) => ({ ...message }));
+}
+
+export function reset() {
+  toasts = [];
+}

@@ -1,0 +1,58 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isWebAddress } from '@/platform/openURL/address';
+
+import { acceptFrameMessage } from './origin';
+import type { WebPageProps } from './types';
+
+// The page may run scripts, keep its storage, submit forms and open new tabs, but
+// not navigate the app itself.
+const SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+export function WebPage({ uri, onLoadEnd, onError, onMessage, style, ref }: WebPageProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [generation, setGeneration] = useState(0);
+  const allowed = isWebAddress(uri);
+  const callbacks = useRef({ onLoadEnd, onError, onMessage });
+  useEffect(() => {
+    callbacks.current = { onLoadEnd, onError, onMessage };
+  });
+
+  useImperativeHandle(ref, () => ({ reload: () => setGeneration((count) => count + 1) }), []);
+
+  useEffect(() => {
+    if (!allowed) callbacks.current.onError?.('This address cannot be shown');
+  }, [allowed, uri]);
+
+  useEffect(() => {
+    if (!allowed) return undefined;
+    const listener = (event: MessageEvent) => {
+      const text = acceptFrameMessage(event, frame.current?.contentWindow, uri);
+      if (text !== null) callbacks.current.onMessage?.(text);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [allowed, uri]);
+
+  return (
+    <View style={[styles.box, style]}>
+      {allowed ? (
+        <iframe
+          key={generation}
+          ref={frame}
+          src={uri.trim()}
+          title="page"
+          sandbox={SANDBOX}
+          referrerPolicy="no-referrer"
+          style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+          onLoad={() => callbacks.current.onLoadEnd?.()}
+          onError={() => callbacks.current.onError?.('The page could not be loaded')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
