@@ -18,7 +18,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: process.env.APP_ID ?? 'com.fortivo.app',
     adaptiveIcon: {
-      foregroundImage: './src/assets/images/newlogo.png',
+      foregroundImage: './src/assets/images/adaptive-icon.png',
       backgroundColor: '#261447',
     },
   },

@@ -1,12 +1,20 @@
 // Browser journeys: a fresh web export of the app, the backend and the sample
 // sites on free ports, and Debian's chromium driven by playwright-core.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { freePort, root, startServices } from '../scripts/services.mjs';
 import { findChromium } from './chromium.mjs';
 import { serveStatic } from './static-server.mjs';
+
+function run(command, args, options) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, options);
+    child.once('exit', (code) => resolve(code ?? 1));
+    child.once('error', () => resolve(1));
+  });
+}
 
 const chromium = findChromium();
 if (!chromium) {
@@ -45,7 +53,8 @@ try {
     .sort()
     .map((name) => join(root, 'e2e', 'journeys', name));
   if (journeys.length === 0 || !existsSync(journeys[0])) throw new Error('no journeys found');
-  const run = spawnSync(
+  // Not spawnSync: the static server lives in this process and must keep answering.
+  status = await run(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys],
     {
@@ -61,7 +70,6 @@ try {
       },
     },
   );
-  status = run.status ?? 1;
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   status = 1;
