@@ -10,6 +10,18 @@ import { fileURLToPath } from 'node:url';
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const tsxCli = join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 
+/**
+ * The Expo CLI offline: no telemetry, no dependency check against the
+ * registry, no DevTools download, no mDNS announcement, and no rewriting of
+ * tsconfig.json behind our back.
+ */
+export const EXPO_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
+};
+
 /** Resolves to `preferred` when it is free on 127.0.0.1, else to a port the OS picks. */
 export function freePort(preferred = 0) {
   return new Promise((resolve, reject) => {

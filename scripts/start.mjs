@@ -12,7 +12,7 @@ const install = spawnSync(process.execPath, [join(root, 'scripts', 'ensure-insta
 });
 if (install.status !== 0) process.exit(install.status ?? 1);
 
-const { freePort, startServices } = await import('./services.mjs');
+const { EXPO_ENV, freePort, startServices } = await import('./services.mjs');
 
 function lanAddress() {
   for (const list of Object.values(networkInterfaces())) {
@@ -41,7 +41,7 @@ const expo = spawn(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, ...services.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...services.env, ...EXPO_ENV },
   },
 );
 
