@@ -1,0 +1,39 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The long description of one sign in one language. */
+export interface ZodiacInfo {
+  id: number;
+  title: string;
+  date_range: string;
+  symbol: string;
+  total_name: number;
+  icon_colored: ImageSourcePropType;
+  sign_details: string;
+  lucky_number: string;
+  lucky_color: string;
+  lucky_day: string;
+  lucky_stone: string;
+  body_structure: string;
+  personality: string;
+  favourites: string;
+  badthings: string;
+  study_business: string;
+  lovelife: string;
+  married_life: string;
+  family_life: string;
+  friends: string;
+  health: string;
+}
+
+/** The written part of a description; the rest comes from the sign table. */
+export type SignTexts = Omit<
+  ZodiacInfo,
+  'id' | 'title' | 'date_range' | 'symbol' | 'icon_colored' | 'total_name'
+>;
+
+/** One sign's texts in both languages, with the number of names possible for it. */
+export interface SignContent {
+  total_name: number;
+  hi: SignTexts;
+  en: SignTexts;
+}
