@@ -1,4 +1,4 @@
-import { createCrashLog } from './index';
+import { createCrashLog } from './logger';
 import type { CrashLogApi } from './types';
 
 let inner = createCrashLog();

@@ -1,4 +1,4 @@
-import { createRemoteConfig } from './index';
+import { createRemoteConfig } from './client';
 import type { RemoteConfigApi } from './types';
 
 export type RemoteConfigCall = { op: keyof RemoteConfigApi; arg?: unknown };

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { crashLog } from '@/platform/crashLog';
+import { network } from '@/platform/network';
+import { notifications } from '@/platform/notifications';
+import type { ReceivedNotification } from '@/platform/notifications/types';
+import { splash } from '@/platform/splash';
+import { setReminder, useAppDispatch, useAppSelector } from '@/state';
+
+import { applyRemoteSettings } from './remoteSettings';
+import { DEFAULT_REMINDER, REMINDER_CHANNEL, scheduleReminder } from './reminder';
+
+export const NOTIFICATION_SETUP_DELAY_MS = 2000;
+
+/** Whether the phone reports a connection right now. */
+export async function isNetworkAvailable(): Promise<boolean> {
+  const state = await network.fetchState();
+  return state.isConnected === true;
+}
+
+export interface PopupContent {
+  title: string;
+  message: string;
+  picture?: string;
+}
+
+const EMPTY_POPUP: PopupContent = { title: '', message: '' };
+
+/**
+ * The root component's start sequence and its three items of state: the
+ * no-internet flag and the notification pop-up.
+ */
+export function useStartup() {
+  const dispatch = useAppDispatch();
+  const reminder = useAppSelector((state) => state.userReducer.reminder);
+  const [noInternet, setNoInternet] = useState(false);
+  const [popupVisible, setPopupVisible] = useState(false);
+  const [popup, setPopup] = useState<PopupContent>(EMPTY_POPUP);
+
+  const reminderNow = useRef(reminder);
+  reminderNow.current = reminder;
+  const lastScheduled = useRef(reminder);
+
+  useEffect(() => {
+    let alive = true;
+    const checkNetwork = () =>
+      isNetworkAvailable()
+        .then((connected) => alive && setNoInternet(!connected))
+        .catch((error: unknown) => crashLog.recordError(error));
+
+    checkNetwork();
+    const unsubscribe = network.subscribe(() => void checkNetwork());
+    crashLog.log('App file loading');
+    void splash.hide();
+
+    const timer = setTimeout(async () => {
+      const storesDefault = reminderNow.current === null;
+      if (storesDefault) {
+        // Scheduled below once the channel exists, not by the change watcher.
+        lastScheduled.current = DEFAULT_REMINDER;
+        dispatch(setReminder(DEFAULT_REMINDER));
+      }
+      try {
+        await notifications.configure({
+          onNotification: (notification: ReceivedNotification) => {
+            setPopup({
+              title: notification.title ?? '',
+              message: notification.message ?? '',
+              picture: notification.picture,
+            });
+            setPopupVisible(true);
+          },
+          onAction: (info) => crashLog.log(`Notification action: ${info.action}`),
+          onRegistrationError: (error) => crashLog.recordError(error),
+        });
+        await notifications.createChannel(REMINDER_CHANNEL);
+      } catch (error) {
+        crashLog.recordError(error);
+      }
+      if (storesDefault) await scheduleReminder(DEFAULT_REMINDER);
+    }, NOTIFICATION_SETUP_DELAY_MS);
+
+    void applyRemoteSettings(dispatch);
+
+    const stored = reminderNow.current;
+    if (stored?.showReminder) void scheduleReminder(stored);
+
+    return () => {
+      alive = false;
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [dispatch]);
+
+  // Every later change of the stored reminder is scheduled (or withdrawn).
+  useEffect(() => {
+    if (reminder === lastScheduled.current) return;
+    lastScheduled.current = reminder;
+    if (reminder) void scheduleReminder(reminder);
+  }, [reminder]);
+
+  const closePopup = useCallback(() => setPopupVisible(false), []);
+
+  return { noInternet, popupVisible, popup, closePopup };
+}
