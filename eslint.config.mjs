@@ -28,6 +28,7 @@ export default tseslint.config(
       'coverage/',
       'server/node_modules/',
       'expo-env.d.ts',
+      '.dbg/',
     ],
   },
   js.configs.recommended,

@@ -18,3 +18,10 @@ jest.mock('react-native-webview', () => {
 // has no native module under jest: screens get the in-memory fakes.
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+// Icon fonts count as loaded, so icons draw at once instead of updating later.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));

@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/platform/alert';
-import { crashLog } from '@/platform/crashLog';
 import { useAppFonts } from '@/platform/fonts';
 import { splash } from '@/platform/splash';
 import { ToastHost } from '@/platform/toast';
@@ -16,14 +14,6 @@ import { RootView } from './RootView';
 // The splash stays until the stored state and the fonts are loaded.
 splash.preventAutoHide();
 
-function Ready() {
-  useEffect(() => {
-    crashLog.log('App file loading');
-    splash.hide();
-  }, []);
-  return <RootView />;
-}
-
 export default function App() {
   const fontsReady = useAppFonts();
   return (
@@ -31,7 +21,7 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            {fontsReady ? <Ready /> : null}
+            {fontsReady ? <RootView /> : null}
           </PersistGate>
           <AlertHost />
           <ToastHost />

@@ -1,35 +1,32 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { AnimationPreload } from '@/platform/animation';
+import { ANIMATION, COLORS } from '@/theme';
+import { AnimatedMessageModal, NotificationModal } from '@/widgets';
 
-import { LottiePlayer } from '@/platform/animation';
-import { ANIMATION, COLORS, FONTS, images, SIZES, STYLES } from '@/theme';
+import { Navigation } from './Navigation';
+import { useStartup } from './useStartup';
 
-/** What the app shows once its stored state and fonts are loaded. */
+/** The no-internet message and the notification pop-up above every screen. */
 export function RootView() {
+  const { noInternet, popupVisible, popup, closePopup } = useStartup();
   return (
-    <SafeAreaView style={styles.screen} testID="root-view">
-      <View style={styles.centre}>
-        <Image source={images.logo} style={STYLES.logo} accessibilityIgnoresInvertColors />
-        <Text style={styles.name} accessibilityRole="header">
-          Fortivo
-        </Text>
-        <Text style={styles.tagline}>Horoscopes and lucky numbers, every day</Text>
-        <LottiePlayer source={ANIMATION.rotate} style={styles.animation} testID="root-animation" />
-      </View>
-    </SafeAreaView>
+    <>
+      <AnimationPreload source={ANIMATION.noInternet} />
+      <Navigation />
+      <AnimatedMessageModal
+        visibility={noInternet}
+        onClose={() => undefined}
+        fileName={ANIMATION.noInternet}
+        message="please check your internet connection"
+        bgcolor={COLORS.appViolet}
+      />
+      <NotificationModal
+        visibility={popupVisible}
+        onClose={closePopup}
+        title={popup.title || undefined}
+        message={popup.message || undefined}
+        picture={popup.picture}
+        icon={ANIMATION.bell}
+      />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.appColor },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  name: { fontFamily: FONTS.font4, fontSize: SIZES.s12, color: COLORS.yellow, marginTop: 16 },
-  tagline: {
-    fontFamily: FONTS.font1,
-    fontSize: SIZES.s4,
-    color: COLORS.lightgray,
-    textAlign: 'center',
-    marginTop: 8,
-  },
-  animation: { width: SIZES.width * 0.4, height: SIZES.width * 0.4, marginTop: 24 },
-});

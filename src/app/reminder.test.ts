@@ -39,9 +39,12 @@ describe('firstReminderDate', () => {
     } else {
       expect(date).not.toBeNull();
       const [day, h, m, s] = expected;
-      expect([date!.getDate(), date!.getHours(), date!.getMinutes(), date!.getSeconds()]).toEqual(
-        [day, h, m, s],
-      );
+      expect([date!.getDate(), date!.getHours(), date!.getMinutes(), date!.getSeconds()]).toEqual([
+        day,
+        h,
+        m,
+        s,
+      ]);
       expect(date!.getMilliseconds()).toBe(0);
     }
   });

@@ -20,10 +20,22 @@ async function run(document: unknown, fail = false) {
 
 describe('applyRemoteSettings', () => {
   it.each<[string, Record<string, string>, { offerStatus: boolean; baseURL: string }]>([
-    ['both remote, "yes"', { show_offer_tab: 'yes', base_url: 'http://r.test' }, { offerStatus: true, baseURL: 'http://r.test' }],
-    ['"Yes" is not "yes"', { show_offer_tab: 'Yes', base_url: 'http://r.test' }, { offerStatus: false, baseURL: 'http://r.test' }],
+    [
+      'both remote, "yes"',
+      { show_offer_tab: 'yes', base_url: 'http://r.test' },
+      { offerStatus: true, baseURL: 'http://r.test' },
+    ],
+    [
+      '"Yes" is not "yes"',
+      { show_offer_tab: 'Yes', base_url: 'http://r.test' },
+      { offerStatus: false, baseURL: 'http://r.test' },
+    ],
     ['"no"', { show_offer_tab: 'no' }, { offerStatus: false, baseURL: 'http://stored.test' }],
-    ['no Offers switch: the default address wins', { base_url: 'http://r.test' }, { offerStatus: false, baseURL: DEFAULT }],
+    [
+      'no Offers switch: the default address wins',
+      { base_url: 'http://r.test' },
+      { offerStatus: false, baseURL: DEFAULT },
+    ],
     ['an empty document', {}, { offerStatus: false, baseURL: DEFAULT }],
   ])('%s', async (_label, document, expected) => {
     await expect(run(document)).resolves.toEqual(expected);

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { crashLog } from '@/platform/crashLog';
 import { network } from '@/platform/network';
 import { notifications } from '@/platform/notifications';
 import type { ReceivedNotification } from '@/platform/notifications/types';
 import { splash } from '@/platform/splash';
-import { setReminder, useAppDispatch, useAppSelector } from '@/state';
+import { type RootState, setReminder, useAppDispatch, useAppSelector } from '@/state';
 
-import { applyRemoteSettings } from './remoteSettings';
 import { DEFAULT_REMINDER, REMINDER_CHANNEL, scheduleReminder } from './reminder';
+import { applyRemoteSettings } from './remoteSettings';
 
 export const NOTIFICATION_SETUP_DELAY_MS = 2000;
 
@@ -37,8 +38,7 @@ export function useStartup() {
   const [popupVisible, setPopupVisible] = useState(false);
   const [popup, setPopup] = useState<PopupContent>(EMPTY_POPUP);
 
-  const reminderNow = useRef(reminder);
-  reminderNow.current = reminder;
+  const store = useStore<RootState>();
   const lastScheduled = useRef(reminder);
 
   useEffect(() => {
@@ -54,7 +54,7 @@ export function useStartup() {
     void splash.hide();
 
     const timer = setTimeout(async () => {
-      const storesDefault = reminderNow.current === null;
+      const storesDefault = store.getState().userReducer.reminder === null;
       if (storesDefault) {
         // Scheduled below once the channel exists, not by the change watcher.
         lastScheduled.current = DEFAULT_REMINDER;
@@ -82,7 +82,7 @@ export function useStartup() {
 
     void applyRemoteSettings(dispatch);
 
-    const stored = reminderNow.current;
+    const stored = store.getState().userReducer.reminder;
     if (stored?.showReminder) void scheduleReminder(stored);
 
     return () => {
@@ -90,7 +90,7 @@ export function useStartup() {
       unsubscribe();
       clearTimeout(timer);
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   // Every later change of the stored reminder is scheduled (or withdrawn).
   useEffect(() => {

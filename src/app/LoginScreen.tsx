@@ -1,0 +1,178 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Animated, { Keyframe, ZoomIn } from 'react-native-reanimated';
+
+import { zodiacSignOf } from '@/astrology/zodiacLookup';
+import { LottiePlayer } from '@/platform/animation';
+import { crashLog } from '@/platform/crashLog';
+import { DatePicker } from '@/platform/datePicker';
+import { showToast } from '@/platform/toast';
+import { addUser, useAppDispatch } from '@/state';
+import { ANIMATION, COLORS, FONTS, SIZES, STYLES } from '@/theme';
+import { calendarDateOf, formatMonthDayYear } from '@/util';
+import { ActionButton, LoadingOverlay } from '@/widgets';
+
+/** The date of birth the form starts with. */
+export const DEFAULT_DOB = '1994-07-21';
+/** How far back the picker goes. */
+export const OLDEST_DAYS = 50000;
+const WAIT_MS = 2000;
+
+const pulse = new Keyframe({
+  0: { transform: [{ scale: 1 }] },
+  50: { transform: [{ scale: 1.04 }] },
+  100: { transform: [{ scale: 1 }] },
+}).duration(1000);
+
+/** The picker's limits: from 50000 days ago up to today at 00:00. */
+export function pickerLimits(now: Date = new Date()) {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const oldest = new Date(today);
+  oldest.setDate(oldest.getDate() - OLDEST_DAYS);
+  return { minimumDate: oldest, maximumDate: today };
+}
+
+export function LoginScreen() {
+  const dispatch = useAppDispatch();
+  const [form, setForm] = useState({ name: '', dob: DEFAULT_DOB, zodiac: '' });
+  const [waiting, setWaiting] = useState(false);
+  const [picking, setPicking] = useState(false);
+  const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const limits = useMemo(() => pickerLimits(), []);
+
+  useEffect(() => {
+    crashLog.log('Login screen handle submit initiated');
+    return () => clearTimeout(waitTimer.current);
+  }, []);
+
+  const onContinue = () => {
+    if (!form.name || !form.dob) {
+      showToast({ type: 'error', text1: 'Please fill the details correctly' });
+      return;
+    }
+    setWaiting(true);
+    try {
+      const { month, day } = calendarDateOf(form.dob);
+      const zodiac = zodiacSignOf(month, day).toLowerCase();
+      dispatch(addUser({ name: form.name, dob: form.dob, zodiac }));
+      waitTimer.current = setTimeout(() => setWaiting(false), WAIT_MS);
+    } catch (error) {
+      crashLog.recordError(error);
+      setWaiting(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar translucent backgroundColor={COLORS.transparent} barStyle="light-content" />
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Animated.View entering={ZoomIn.duration(1000)} style={styles.header}>
+          <LottiePlayer source={ANIMATION.loginAnim} style={styles.headerAnimation} />
+          <Text style={styles.headerTitle} accessibilityRole="header">
+            Enter the following details
+          </Text>
+        </Animated.View>
+
+        <Animated.View entering={pulse} style={styles.form}>
+          <Text style={STYLES.inputLabel}>Name</Text>
+          <View style={[STYLES.input, styles.field]}>
+            <TextInput
+              value={form.name}
+              onChangeText={(name) => setForm((f) => ({ ...f, name }))}
+              onBlur={Keyboard.dismiss}
+              placeholder="eg: Rahul"
+              placeholderTextColor={COLORS.gray}
+              style={[STYLES.inputInsideStyle, styles.input]}
+              accessibilityLabel="Name"
+              autoCapitalize="words"
+              returnKeyType="done"
+              testID="name-input"
+            />
+            <FontAwesome name="user-circle-o" size={30} color={COLORS.yellow} />
+          </View>
+
+          <Text style={STYLES.inputLabel}>Date of birth</Text>
+          <Pressable
+            onPress={() => setPicking((open) => !open)}
+            style={[STYLES.input, styles.field]}
+            accessibilityRole="button"
+            accessibilityLabel={`Date of birth, ${formatMonthDayYear(form.dob)}`}
+            testID="dob-field"
+          >
+            <Text style={[STYLES.inputInsideStyle, styles.input, styles.dateText]}>
+              {formatMonthDayYear(form.dob)}
+            </Text>
+            <FontAwesome name="calendar" size={30} color={COLORS.yellow} />
+          </Pressable>
+
+          <View style={styles.button}>
+            <ActionButton btnText="Continue" onAction={onContinue} isDisabled={!form.name} />
+          </View>
+
+          <Text style={styles.note}>
+            Note : By continuing you agree to our all terms* and conditions*
+          </Text>
+        </Animated.View>
+      </ScrollView>
+
+      <DatePicker
+        visible={picking}
+        value={new Date()}
+        minimumDate={limits.minimumDate}
+        maximumDate={limits.maximumDate}
+        onConfirm={(date) => {
+          setForm((f) => ({ ...f, dob: date.toISOString() }));
+          setPicking(false);
+        }}
+        onCancel={() => setPicking(false)}
+      />
+      <LoadingOverlay isLoading={waiting} message="please wait loading . . . " />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.appColor },
+  scroll: { flexGrow: 1, paddingBottom: 40 },
+  header: { alignItems: 'center', justifyContent: 'flex-end', paddingTop: 40 },
+  headerAnimation: { width: SIZES.width, height: SIZES.width * 0.5 },
+  headerTitle: {
+    fontFamily: FONTS.font4,
+    fontSize: SIZES.s8,
+    color: COLORS.white,
+    textAlign: 'center',
+    marginTop: -24,
+    paddingHorizontal: 20,
+  },
+  form: { paddingHorizontal: 20, paddingTop: 30, gap: 6 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
+  input: { flex: 1, paddingVertical: 8 },
+  dateText: { textAlignVertical: 'center' },
+  button: { marginTop: 16 },
+  note: {
+    fontFamily: FONTS.font1,
+    fontSize: SIZES.s2,
+    color: COLORS.gray,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+});

@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { useAppSelector } from '@/state';
+import { COLORS } from '@/theme';
+
+import { linking } from './linking';
+import { LoginScreen } from './LoginScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { MainStackParamList, RootStackParamList } from './routes';
+import { Tabs } from './Tabs';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+const MainStack = createNativeStackNavigator<MainStackParamList>();
+
+type DetailRoute = Exclude<keyof MainStackParamList, 'Astrology'>;
+
+/** Detail screens in stack order; features replace the placeholders as they arrive. */
+export const detailScreens: Record<DetailRoute, ComponentType> = {
+  SelectZodiacScreen: PlaceholderScreen,
+  RashiDetailScreen: PlaceholderScreen,
+  ListLotteryScreen: PlaceholderScreen,
+  PredictionsScreen: PlaceholderScreen,
+  LotteryInfoScreen: PlaceholderScreen,
+  AnalysisScreen: PlaceholderScreen,
+  NumberMagicScreen: PlaceholderScreen,
+  NumberDetailsScreen: PlaceholderScreen,
+  NewYorkResultScreen: PlaceholderScreen,
+  RandomGeneratorScreen: PlaceholderScreen,
+  WebviewScreen: PlaceholderScreen,
+  ProfileScreen: PlaceholderScreen,
+  BookmarkScreen: PlaceholderScreen,
+  AppReminderScreen: PlaceholderScreen,
+};
+
+const noHeader = { headerShown: false, contentStyle: { backgroundColor: COLORS.appBlack } };
+
+function MainNavigator() {
+  return (
+    <MainStack.Navigator initialRouteName="Astrology" screenOptions={noHeader}>
+      <MainStack.Screen name="Astrology" component={Tabs} />
+      {(Object.keys(detailScreens) as DetailRoute[]).map((name) => (
+        <MainStack.Screen key={name} name={name} component={detailScreens[name]} />
+      ))}
+    </MainStack.Navigator>
+  );
+}
+
+/** Onboarding until the state holds a user with a name and a date of birth. */
+export function hasUser(details: { name?: unknown; dob?: unknown } | undefined): boolean {
+  const filled = (value: unknown) => typeof value === 'string' && value.length > 0;
+  return filled(details?.name) && filled(details?.dob);
+}
+
+export function Navigation() {
+  const signedUp = useAppSelector((state) => hasUser(state.userReducer.userDetails));
+  return (
+    <NavigationContainer linking={linking}>
+      <RootStack.Navigator screenOptions={noHeader}>
+        {signedUp ? (
+          <RootStack.Screen name="Root" component={MainNavigator} />
+        ) : (
+          <RootStack.Screen name="LoginScreen" component={LoginScreen} />
+        )}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

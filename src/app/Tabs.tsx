@@ -1,0 +1,87 @@
+import { Fontisto, Ionicons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { useAppSelector } from '@/state';
+import { COLORS, FONTS, SIZES } from '@/theme';
+
+import { PlaceholderTab } from './PlaceholderScreen';
+import type { TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const ICON_SIZE = 25;
+
+/** Screens of the tabs; features replace the placeholders as they arrive. */
+export const tabScreens: Record<'Astrology' | 'Lottery' | 'Offers' | 'More', ComponentType> = {
+  Astrology: PlaceholderTab,
+  Lottery: PlaceholderTab,
+  Offers: PlaceholderTab,
+  More: PlaceholderTab,
+};
+
+const icon =
+  (draw: (color: string) => React.ReactNode) =>
+  ({ focused, color }: { focused: boolean; color: string }) =>
+    draw(focused ? COLORS.yellow : color);
+
+export function Tabs() {
+  const offerStatus = useAppSelector((state) => state.userReducer.offerStatus);
+  return (
+    <Tab.Navigator
+      initialRouteName="Astrology"
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: COLORS.white,
+        tabBarInactiveTintColor: COLORS.gray,
+        tabBarLabelStyle: { fontFamily: FONTS.font3, fontSize: SIZES.s3 },
+        tabBarStyle: {
+          backgroundColor: COLORS.appColor,
+          borderTopColor: COLORS.gray,
+          borderTopWidth: 0.5,
+          minHeight: 64,
+          paddingTop: 6,
+          paddingBottom: 8,
+        },
+      }}
+    >
+      <Tab.Screen
+        name="Astrology"
+        component={tabScreens.Astrology}
+        options={{
+          tabBarIcon: icon((color) => <Ionicons name="sunny" size={ICON_SIZE} color={color} />),
+        }}
+      />
+      <Tab.Screen
+        name="Lottery"
+        component={tabScreens.Lottery}
+        options={{
+          tabBarIcon: icon((color) => (
+            <Fontisto name="ticket-alt" size={ICON_SIZE} color={color} />
+          )),
+        }}
+      />
+      {offerStatus ? (
+        <Tab.Screen
+          name="Offers"
+          component={tabScreens.Offers}
+          options={{
+            tabBarIcon: icon((color) => (
+              <Fontisto name="saucelabs" size={ICON_SIZE} color={color} />
+            )),
+          }}
+        />
+      ) : null}
+      <Tab.Screen
+        name={offerStatus ? 'More' : 'Settings'}
+        component={tabScreens.More}
+        options={{
+          tabBarIcon: icon((color) => (
+            <Fontisto name="nav-icon-grid-a" size={ICON_SIZE} color={color} />
+          )),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

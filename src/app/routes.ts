@@ -1,0 +1,42 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { LotteryGame } from '@/data/predictionsCountriesGames';
+
+export type TabParamList = {
+  Astrology: undefined;
+  Lottery: undefined;
+  Offers: undefined;
+  More: undefined;
+  Settings: undefined;
+};
+
+export type MainStackParamList = {
+  Astrology: NavigatorScreenParams<TabParamList> | undefined;
+  SelectZodiacScreen: undefined;
+  RashiDetailScreen: undefined;
+  ListLotteryScreen: { countryID: string; title: string };
+  PredictionsScreen: { gameData: LotteryGame };
+  LotteryInfoScreen: { gameData: LotteryGame; c_name: string };
+  AnalysisScreen: undefined;
+  NumberMagicScreen: undefined;
+  NumberDetailsScreen: { type: string };
+  NewYorkResultScreen: undefined;
+  RandomGeneratorScreen: undefined;
+  WebviewScreen: { title: string; webURL: string };
+  ProfileScreen: undefined;
+  BookmarkScreen: undefined;
+  AppReminderScreen: undefined;
+};
+
+export type RootStackParamList = {
+  LoginScreen: undefined;
+  Root: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

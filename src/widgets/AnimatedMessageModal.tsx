@@ -1,0 +1,95 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { FadeInUp, ZoomOutDown } from 'react-native-reanimated';
+
+import { LottiePlayer } from '@/platform/animation';
+import { COLORS, FONTS, SIZES, STYLES } from '@/theme';
+
+import { ModalFrame } from './ModalFrame';
+import { type AnimationSource, colorValue, type ThemeColor } from './themeValues';
+
+export interface AnimatedMessageModalProps {
+  visibility: boolean;
+  onClose: () => void;
+  /** The animation shown above the message, such as `ANIMATION.server_error`. */
+  fileName: AnimationSource;
+  message: string;
+  /** Background of the dialog; white when left out. */
+  bgcolor?: ThemeColor;
+  /** Shows a close button at the top right. Default false. */
+  hasCloseOption?: boolean;
+}
+
+const DIALOG_MS = 500;
+const BACKDROP_MS = 300;
+const MESSAGE_MS = 2000;
+
+/**
+ * A message with an animation in a dialog along the bottom edge. Only the caller
+ * closes it, through `visibility`: neither the backdrop nor the back button does.
+ */
+export function AnimatedMessageModal({
+  visibility,
+  onClose,
+  fileName,
+  message,
+  bgcolor,
+  hasCloseOption = false,
+}: AnimatedMessageModalProps) {
+  const background = bgcolor === undefined ? COLORS.white : colorValue(bgcolor);
+  return (
+    <ModalFrame
+      visible={visibility}
+      placement="bottom"
+      backdropMs={BACKDROP_MS}
+      exitMs={DIALOG_MS}
+      testID="animated-message-modal"
+    >
+      <Animated.View
+        entering={FadeInUp.duration(DIALOG_MS)}
+        exiting={ZoomOutDown.duration(DIALOG_MS)}
+        style={[STYLES.modalContent, { backgroundColor: background }]}
+        accessibilityViewIsModal
+      >
+        {hasCloseOption && (
+          <Pressable
+            style={STYLES.cancelBtn}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+          >
+            <AntDesign name="close" size={20} color={COLORS.white} />
+          </Pressable>
+        )}
+        <View style={styles.animationBox}>
+          <LottiePlayer
+            source={fileName}
+            loop
+            style={styles.animation}
+            testID="animated-message-modal-animation"
+          />
+        </View>
+        <Animated.Text
+          entering={FadeInUp.duration(MESSAGE_MS)}
+          style={bgcolor === undefined ? styles.message : styles.messageOnColour}
+        >
+          {message}
+        </Animated.Text>
+      </Animated.View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  animationBox: { width: '100%', alignItems: 'center' },
+  animation: { width: '50%', aspectRatio: 1 },
+  message: { ...STYLES.title, textAlign: 'center', marginTop: 10 },
+  messageOnColour: {
+    fontFamily: FONTS.font2,
+    fontSize: SIZES.s3,
+    color: COLORS.white,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+});

@@ -1,0 +1,58 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS, SIZES } from '@/theme';
+
+import { colorValue, type ThemeColor } from './themeValues';
+
+export interface BackHeaderProps {
+  title: string;
+  /** Default `appColor`. */
+  bgcolor?: ThemeColor;
+}
+
+/** The header row of a detail screen: a back arrow and the title on one line. */
+export function BackHeader({ title, bgcolor = COLORS.appColor }: BackHeaderProps) {
+  const navigation = useNavigation();
+  const goBack = () => {
+    // A screen opened first (a web address typed in) has nowhere to go back to.
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <View style={[styles.row, { backgroundColor: colorValue(bgcolor) }]}>
+      <Pressable
+        onPress={goBack}
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        hitSlop={10}
+        style={styles.back}
+      >
+        <FontAwesome5 name="long-arrow-alt-left" size={30} color={COLORS.white} />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.grayshade,
+  },
+  back: { paddingRight: 10, paddingVertical: 4 },
+  // Takes what the arrow leaves of the row and ends in an ellipsis beyond it.
+  title: {
+    flex: 1,
+    maxWidth: SIZES.width - 50,
+    fontFamily: FONTS.font3,
+    fontSize: SIZES.s5,
+    color: COLORS.white,
+  },
+});

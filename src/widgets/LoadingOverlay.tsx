@@ -1,0 +1,61 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { LottiePlayer } from '@/platform/animation';
+import { ANIMATION, SIZES, STYLES } from '@/theme';
+
+import { type AnimationSource, BACKDROP } from './themeValues';
+
+export interface LoadingOverlayProps {
+  isLoading: boolean;
+  /** Default "please wait". */
+  message?: string;
+  /** Default `ANIMATION.rotate`. */
+  animationFile?: AnimationSource;
+}
+
+const noop = () => {};
+
+/** A wait over the whole screen, while `isLoading`; the user cannot close it. */
+export function LoadingOverlay({
+  isLoading,
+  message = 'please wait',
+  animationFile = ANIMATION.rotate,
+}: LoadingOverlayProps) {
+  return (
+    <Modal
+      transparent
+      visible={isLoading}
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={noop}
+    >
+      <View
+        style={styles.backdrop}
+        accessibilityRole="progressbar"
+        accessibilityLabel={message}
+        testID="loading-overlay"
+      >
+        <LottiePlayer
+          source={animationFile}
+          loop
+          style={styles.animation}
+          testID="loading-overlay-animation"
+        />
+        <Text style={styles.message}>{message}</Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: BACKDROP,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  animation: { width: SIZES.width * 0.6, aspectRatio: 1 },
+  message: { ...STYLES.messageText, textAlign: 'center' },
+});

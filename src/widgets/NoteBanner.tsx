@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { SlideInDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { addWarn, useAppDispatch, useAppSelector } from '@/state';
+import { COLORS, FONTS, SIZES } from '@/theme';
+
+export interface NoteBannerProps {
+  /** Default empty. */
+  message?: string;
+}
+
+const ENTER_MS = 1500;
+
+/** Whether the notes are to be shown; "Don't show again" on any note turns it off. */
+export function useShowNotes(): boolean {
+  return useAppSelector((state) => state.userReducer.warnStatus);
+}
+
+/**
+ * A note over the bottom of the screen. "Hide" hides this one until its screen is
+ * created anew; "Don't show again" turns every note off, for good.
+ */
+export function NoteBanner({ message = '' }: NoteBannerProps) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const [hidden, setHidden] = useState(false);
+  if (hidden) return null;
+  return (
+    <Animated.View
+      entering={SlideInDown.duration(ENTER_MS)}
+      style={[styles.banner, { paddingBottom: 10 + insets.bottom }]}
+      testID="note-banner"
+    >
+      <Text style={styles.note}>
+        <Text style={styles.label}>Note : </Text>
+        {message}
+      </Text>
+      <View style={styles.actions}>
+        <Pressable onPress={() => dispatch(addWarn(false))} accessibilityRole="button" hitSlop={6}>
+          <Text style={[styles.action, styles.never]}>Don&apos;t show again</Text>
+        </Pressable>
+        <Pressable onPress={() => setHidden(true)} accessibilityRole="button" hitSlop={6}>
+          <Text style={[styles.action, styles.hide]}>Hide</Text>
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    elevation: 24,
+    backgroundColor: COLORS.white,
+    borderTopWidth: 3,
+    borderTopColor: COLORS.red,
+    paddingHorizontal: 15,
+    paddingTop: 10,
+  },
+  note: { fontFamily: FONTS.font1, fontSize: SIZES.s3, color: COLORS.appBlack },
+  label: { fontFamily: FONTS.font2 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  action: {
+    fontFamily: FONTS.font2,
+    fontSize: SIZES.s3,
+    textDecorationLine: 'underline',
+    marginLeft: 20,
+  },
+  never: { color: COLORS.red },
+  hide: { color: COLORS.grayshade },
+});

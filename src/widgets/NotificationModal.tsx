@@ -1,0 +1,120 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LottiePlayer } from '@/platform/animation';
+import { COLORS, FONTS, RADIUS, SIZES } from '@/theme';
+
+import { ModalFrame } from './ModalFrame';
+import type { AnimationSource } from './themeValues';
+
+export interface NotificationModalProps {
+  visibility: boolean;
+  onClose: () => void;
+  /** Default "Dear user", also when empty. */
+  title?: string;
+  /** Default "Did you check your lucky number ? check now", also when empty. */
+  message?: string;
+  /** Such as `ANIMATION.bell`. */
+  icon: AnimationSource;
+  /** Web address (http or https) of a picture to show. */
+  picture?: string;
+}
+
+const DEFAULT_TITLE = 'Dear user';
+const DEFAULT_MESSAGE = 'Did you check your lucky number ? check now';
+const ENTER_MS = 1000;
+const EXIT_MS = 500;
+const BACKDROP_MS = 300;
+
+/** Only web pictures are loaded; anything else in a notification is not a picture address. */
+const isWebAddress = (address: string | undefined): address is string =>
+  address !== undefined && /^https?:\/\/\S+$/i.test(address.trim());
+
+/** A notification's pop-up at the top of the screen. */
+export function NotificationModal({
+  visibility,
+  onClose,
+  title,
+  message,
+  icon,
+  picture,
+}: NotificationModalProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ModalFrame
+      visible={visibility}
+      placement="top"
+      onDismiss={onClose}
+      backdropMs={BACKDROP_MS}
+      exitMs={EXIT_MS}
+      testID="notification-modal"
+    >
+      <Animated.View
+        entering={SlideInUp.duration(ENTER_MS)}
+        exiting={SlideOutUp.duration(EXIT_MS)}
+        style={[styles.box, { marginTop: 10 + insets.top }]}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onClose}
+      >
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          style={styles.close}
+        >
+          <AntDesign name="close-circle" size={25} color={COLORS.red} />
+        </Pressable>
+        <LottiePlayer
+          source={icon}
+          loop
+          style={styles.icon}
+          testID="notification-modal-animation"
+        />
+        {isWebAddress(picture) && (
+          <Image
+            source={{ uri: picture.trim() }}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            testID="notification-picture"
+          />
+        )}
+        <Text style={styles.title} accessibilityRole="header">
+          {title || DEFAULT_TITLE}
+        </Text>
+        <Text style={styles.message}>{message || DEFAULT_MESSAGE}</Text>
+      </Animated.View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 10,
+    padding: 15,
+    alignItems: 'center',
+    backgroundColor: COLORS.appBlack,
+    borderWidth: 2,
+    borderColor: COLORS.yellow,
+    borderRadius: RADIUS.r1,
+  },
+  close: { position: 'absolute', top: 10, right: 10, zIndex: 2 },
+  icon: { width: SIZES.width * 0.4, aspectRatio: 1 },
+  picture: { width: '100%', height: 150, marginVertical: 10 },
+  title: {
+    fontFamily: FONTS.font2,
+    fontSize: SIZES.s7,
+    color: COLORS.yellow,
+    textAlign: 'center',
+  },
+  message: {
+    fontFamily: FONTS.font1,
+    fontSize: SIZES.s4,
+    color: COLORS.white,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+});
