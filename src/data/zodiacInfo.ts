@@ -37,3 +37,11 @@ export interface SignContent {
   hi: SignTexts;
   en: SignTexts;
 }
+
+/** The record of a sign, by the sign's id, in the catalogue of the current language. */
+export function findZodiacInfo(
+  catalogue: readonly Readonly<ZodiacInfo>[],
+  id: number,
+): Readonly<ZodiacInfo> | undefined {
+  return catalogue.find((record) => record.id === id);
+}
