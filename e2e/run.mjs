@@ -1,7 +1,7 @@
 // Browser journeys: a fresh web export of the app, the backend and the sample
 // sites on free ports, and Debian's chromium driven by playwright-core.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { freePort, root, startServices } from '../scripts/services.mjs';
@@ -16,6 +16,7 @@ function run(command, args, options) {
   });
 }
 
+const only = process.argv.slice(2);
 const chromium = findChromium();
 if (!chromium) {
   console.error(
@@ -29,7 +30,7 @@ const services = await startServices({ sitesPort: 0, backendPort: 0, quiet: true
 let server;
 let status = 1;
 try {
-  const outDir = join(root, 'dist', 'e2e-web');
+  const outDir = join(root, 'dist', `e2e-web-${process.pid}`);
   console.log('Exporting the web app for the journeys...');
   const exported = spawnSync(
     process.execPath,
@@ -50,6 +51,8 @@ try {
   server = await serveStatic(outDir, port);
   const journeys = readdirSync(join(root, 'e2e', 'journeys'))
     .filter((name) => name.endsWith('.test.ts'))
+    // `npm run e2e -- onboarding` runs only the journeys whose file names contain a word given.
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .sort()
     .map((name) => join(root, 'e2e', 'journeys', name));
   if (journeys.length === 0 || !existsSync(journeys[0])) throw new Error('no journeys found');
@@ -76,5 +79,6 @@ try {
 } finally {
   server?.close();
   services.stop();
+  rmSync(join(root, 'dist', `e2e-web-${process.pid}`), { recursive: true, force: true });
 }
 process.exit(status);
