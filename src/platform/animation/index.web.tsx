@@ -1,5 +1,5 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnimationPreloadProps, LottiePlayerProps } from './types';
@@ -13,6 +13,30 @@ setWasmUrl(WASM_URL);
 // size and the player fills it.
 const fill = { width: '100%', height: '100%' };
 
+// Full resolution on high-density screens (the library's default is three quarters of it).
+const RENDER_CONFIG = {
+  autoResize: true,
+  devicePixelRatio: typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1,
+};
+
+/**
+ * The web player, used directly rather than through lottie-react-native so
+ * that its canvas follows its size on screen (autoResize): otherwise it keeps
+ * the canvas default of 300 × 150 pixels and large animations look blurred.
+ */
+function Player({ source, loop, autoPlay }: { source: object; loop: boolean; autoPlay: boolean }) {
+  const data = useMemo(() => JSON.stringify(source), [source]);
+  return (
+    <DotLottieReact
+      data={data}
+      loop={loop}
+      autoplay={autoPlay}
+      renderConfig={RENDER_CONFIG}
+      style={fill}
+    />
+  );
+}
+
 export function LottiePlayer({
   source,
   loop = true,
@@ -22,12 +46,7 @@ export function LottiePlayer({
 }: LottiePlayerProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <LottieView
-        source={source as AnimationObject}
-        loop={loop}
-        autoPlay={autoPlay}
-        webStyle={fill}
-      />
+      <Player source={source} loop={loop} autoPlay={autoPlay} />
     </View>
   );
 }
@@ -45,12 +64,7 @@ const styles = StyleSheet.create({
 export function AnimationPreload({ source }: AnimationPreloadProps) {
   return (
     <View style={styles.hidden} pointerEvents="none" aria-hidden>
-      <LottieView
-        source={source as AnimationObject}
-        loop={false}
-        autoPlay={false}
-        webStyle={fill}
-      />
+      <Player source={source} loop={false} autoPlay={false} />
     </View>
   );
 }
