@@ -57,6 +57,8 @@ describe('RootView', () => {
     await act(async () => notes.fire({ title: '', message: '' }));
     expect(screen.getByText('Dear user')).toBeTruthy();
     expect(screen.getByText('Did you check your lucky number ? check now')).toBeTruthy();
+    // Unmount under the fake clock: the status bar clears its timers on the way out.
+    screen.unmount();
     jest.useRealTimers();
   });
 });

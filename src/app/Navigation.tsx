@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { RashiDetailScreen } from '@/astrology/RashiDetailScreen';
+import { SelectZodiacScreen } from '@/astrology/SelectZodiacScreen';
 import { useAppSelector } from '@/state';
 import { COLORS } from '@/theme';
 
@@ -18,8 +20,8 @@ type DetailRoute = Exclude<keyof MainStackParamList, 'Astrology'>;
 
 /** Detail screens in stack order; features replace the placeholders as they arrive. */
 export const detailScreens: Record<DetailRoute, ComponentType> = {
-  SelectZodiacScreen: PlaceholderScreen,
-  RashiDetailScreen: PlaceholderScreen,
+  SelectZodiacScreen: SelectZodiacScreen,
+  RashiDetailScreen: RashiDetailScreen,
   ListLotteryScreen: PlaceholderScreen,
   PredictionsScreen: PlaceholderScreen,
   LotteryInfoScreen: PlaceholderScreen,

@@ -2,6 +2,7 @@ import { Fontisto, Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { HoroscopeHomeScreen } from '@/astrology/HoroscopeHomeScreen';
 import { useAppSelector } from '@/state';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
@@ -14,7 +15,7 @@ const ICON_SIZE = 25;
 
 /** Screens of the tabs; features replace the placeholders as they arrive. */
 export const tabScreens: Record<'Astrology' | 'Lottery' | 'Offers' | 'More', ComponentType> = {
-  Astrology: PlaceholderTab,
+  Astrology: HoroscopeHomeScreen,
   Lottery: PlaceholderTab,
   Offers: PlaceholderTab,
   More: PlaceholderTab,

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { APP_URL, openPhone, type PhoneSession } from './helpers';
+
+let phone: PhoneSession;
+
+before(async () => {
+  phone = await openPhone();
+});
+
+after(async () => {
+  await phone?.close();
+});
+
+test('the sign information opens from the home, shows any sign, reads aloud and goes back', async () => {
+  const { page } = phone;
+  await page.goto(APP_URL);
+  await page.getByText('Enter the following details').waitFor({ timeout: 30_000 });
+  await page.getByPlaceholder('eg: Rahul').fill('Asha');
+  await page.getByTestId('dob-field').click();
+  await page.locator('input[type="date"]').fill('2001-01-05');
+  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByText('Continue', { exact: true }).click();
+
+  const home = page.getByTestId('screen-Astrology');
+  await home.waitFor({ timeout: 10_000 });
+  // The home's own wait must be over before its tabs take presses.
+  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden', timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Life Time' }).click();
+
+  const signs = page.getByTestId('screen-RashiDetailScreen');
+  // The user's own sign, after the look-up's wait.
+  const waiting = page.getByText('Please wait . . .');
+  await waiting.waitFor({ timeout: 10_000 });
+  const title = page.getByTestId('rashi-page-title');
+  await title.waitFor({ timeout: 10_000 });
+  assert.equal(await title.textContent(), 'Capricorn Complete Information');
+  assert.ok(await signs.getByText('Zodiac : capricorn').isVisible());
+
+  // Another sign by its tag, after the wait again.
+  await signs.getByTestId('filter-tag-leo').click();
+  await waiting.waitFor({ timeout: 5_000 });
+  await signs.getByText('Leo Complete Information').waitFor({ timeout: 10_000 });
+  assert.ok(await signs.getByText('DOB Range : July 23rd - August 22nd').isVisible());
+
+  // A section unfolds with its text and its speaker.
+  await signs.getByRole('button', { name: 'Lucky Color', exact: true }).click();
+  const speaker = signs.getByRole('button', { name: 'Read aloud: Lucky Color' });
+  await speaker.waitFor({ timeout: 5_000 });
+  await signs.getByText(/^Golden, orange, saffron and red/).waitFor({ timeout: 5_000 });
+
+  // The player reads the whole description and "Stop" closes it.
+  await signs.getByRole('button', { name: 'Read everything aloud' }).click();
+  const player = page.getByTestId('read-aloud-player');
+  await player.waitFor({ timeout: 5_000 });
+  assert.ok(await page.getByText('Leo Sign Complete Information Is Playing As Audio').isVisible());
+  for (const label of ['Part 1', 'Part 2', 'Part 3', 'Part 4', 'Part 5']) {
+    assert.ok(await player.getByRole('button', { name: label }).isVisible(), label);
+  }
+  await player.getByRole('button', { name: 'Stop' }).click();
+  await player.waitFor({ state: 'hidden', timeout: 5_000 });
+
+  // Back to the home.
+  await signs.getByRole('button', { name: 'Go back' }).click();
+  await home.waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId('screen-RashiDetailScreen')
+    .waitFor({ state: 'detached', timeout: 10_000 });
+
+  assert.deepEqual(phone.errors, []);
+  assert.deepEqual(phone.outside, []);
+});

@@ -1,0 +1,441 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { apiCall, type ApiResult } from '@/api';
+import * as speech from '@/platform/speech/fake';
+import * as translate from '@/platform/translate/fake';
+import { settings } from '@/settings';
+import { addUser, makeStore, type UserState } from '@/state';
+import { renderWithProviders } from '@/testing/render';
+
+import { HoroscopeHomeScreen } from './HoroscopeHomeScreen';
+import { SelectZodiacScreen } from './SelectZodiacScreen';
+
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), apiCall: jest.fn() }));
+jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/fake'));
+jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
+jest.mock('@/platform/translate', () => jest.requireActual('@/platform/translate/fake'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+
+const apiCallMock = apiCall as jest.MockedFunction<typeof apiCall>;
+
+interface Request {
+  url: string;
+  page: string;
+  reply(result: ApiResult): Promise<void>;
+}
+
+/** Every request the screen sends, answered by the test when it likes. */
+function holdRequests(): Request[] {
+  const requests: Request[] = [];
+  apiCallMock.mockImplementation(
+    (_method, url, data) =>
+      new Promise<ApiResult>((resolve) => {
+        requests.push({
+          url,
+          page: (JSON.parse(data ?? '{}') as { url: string }).url,
+          reply: (result) =>
+            act(async () => {
+              resolve(result);
+            }),
+        });
+      }),
+  );
+  return requests;
+}
+
+const ok = (data: unknown): ApiResult => ({ rawData: { data }, hasError: false, error: null });
+const failed: ApiResult = {
+  rawData: null,
+  hasError: true,
+  error: { message: 'down', code: 'ERR_NETWORK', name: 'Error' },
+};
+
+const day = (number: string) => [
+  { key: 'zodiac_sign', value: 'कर्क राशिफल\nजून 21 - जुलाई 22\nसोमवार' },
+  { key: 'rashifal', value: 'आज का दिन अच्छा है।' },
+  { key: 'lucky_number', value: `आज का शुभ अंक :-${number}` },
+  { key: 'lucky_color', value: 'लाल' },
+  { key: 'date', value: 'ignored' },
+];
+
+const BASE = 'http://backend.test';
+const asha = { name: 'Asha Rao', dob: '1994-07-21', zodiac: 'cancer' };
+
+const Stack = createNativeStackNavigator();
+
+function RashiDetailStub() {
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text>sign information</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>back</Text>
+      </Pressable>
+    </>
+  );
+}
+function ProfileStub() {
+  return <Text>profile</Text>;
+}
+
+function renderHome(state: Partial<UserState> = {}) {
+  const store = makeStore({ userReducer: { userDetails: asha, baseURL: BASE, ...state } });
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Astrology" component={HoroscopeHomeScreen} />
+        <Stack.Screen name="SelectZodiacScreen" component={SelectZodiacScreen} />
+        <Stack.Screen name="RashiDetailScreen" component={RashiDetailStub} />
+        <Stack.Screen name="ProfileScreen" component={ProfileStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return store;
+}
+
+const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
+const selectedTabs = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.props.accessibilityState?.selected)
+    .map((tab) => within(tab).getByText(/./).props.children as string);
+/** The pull-to-refresh gesture, as the scroll view reports it. */
+const pullDown = () =>
+  act(() => {
+    screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
+  });
+/** Presses a tab button and lets the yearly tab's speech setup settle. */
+const pressTab = (name: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByText(name));
+  });
+const title = () => screen.getByTestId('home-title').props.children as string;
+
+beforeEach(() => {
+  apiCallMock.mockReset();
+  speech.reset();
+  translate.reset();
+});
+
+describe('the day’s reading', () => {
+  it('shows "7" until the first load ends, then the number and the items of the page', async () => {
+    const requests = holdRequests();
+    const store = renderHome({ isHindi: true });
+    await screen.findByTestId('lucky-number');
+    expect(screen.getByTestId('lucky-number')).toHaveTextContent('7');
+    expect(overlayShown()).toBe(true);
+    expect(screen.getByText('कृपा प्रतिक्षा किजिए . . . ')).toBeTruthy();
+
+    expect(requests).toHaveLength(1);
+    expect(apiCallMock).toHaveBeenCalledWith(
+      'POST',
+      `${BASE}/api/astrology/scrape`,
+      JSON.stringify({ url: `${settings.HOROSCOPE_SITE}/rashifal/karka-rashifal.asp` }),
+    );
+
+    await requests[0]!.reply(ok(day(' 5')));
+    expect(overlayShown()).toBe(false);
+    expect(screen.getByTestId('lucky-number').props.children).toBe(' 5');
+    expect(store.getState().userReducer.lucky_no).toBe(' 5');
+    expect(screen.getByText('कर्क राशिफल जून 21 - जुलाई 22 सोमवार')).toBeTruthy();
+    expect(screen.getByText('आज का शुभ अंक :- 5')).toBeTruthy();
+    expect(screen.queryByText('ignored')).toBeNull();
+    for (const heading of ['राशिफल', 'आज आपका राशिफल', 'आज आपका शुभ अंक', 'आज आपका शुभ रंग']) {
+      expect(screen.getByText(heading)).toBeTruthy();
+    }
+    expect(title()).toBe('दैनिक राशिफल');
+    expect(selectedTabs()).toEqual(['दैनिक']);
+    // The badge of the user's sign, with its Hindi name.
+    expect(screen.getByTestId('zodiac-badge-icon-cancer')).toBeTruthy();
+    expect(screen.getByText('कर्क')).toBeTruthy();
+  });
+
+  it('in English passes the reading through the translation and shows its result', async () => {
+    const requests = holdRequests();
+    translate.respondWith(([text]) => [
+      (text ?? '').replace('आज का दिन अच्छा है।', 'A good day.').replace('लाल', 'Red'),
+    ]);
+    renderHome({ isHindi: false });
+    await screen.findByTestId('lucky-number');
+    await requests[0]!.reply(ok(day(' 3')));
+    expect(translate.calls()).toHaveLength(1);
+    expect(screen.getByText('A good day.')).toBeTruthy();
+    expect(screen.getByText('Red')).toBeTruthy();
+    expect(screen.getAllByText("Today's Horoscope")).toHaveLength(2);
+    expect(screen.getByText('Lucky Color')).toBeTruthy();
+    expect(title()).toBe("Today's Horoscope");
+  });
+
+  it('shows the untranslated reading when the translation gives nothing back', async () => {
+    const requests = holdRequests();
+    translate.respondWith(() => null);
+    renderHome({ isHindi: false });
+    await screen.findByTestId('lucky-number');
+    await requests[0]!.reply(ok(day('1')));
+    expect(screen.getByText('आज का दिन अच्छा है।')).toBeTruthy();
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('shows "no data found" for a page with none of the five pieces', async () => {
+    const requests = holdRequests();
+    renderHome({ isHindi: true });
+    await screen.findByTestId('lucky-number');
+    await requests[0]!.reply(ok([{ key: 'title', value: 'x' }]));
+    expect(screen.getByText('no data found')).toBeTruthy();
+    expect(screen.getByTestId('lucky-number').props.children).toBe('7');
+  });
+
+  it('after a failure in English: "Today\'s Horoscope", no tab highlighted, the server-error modal', async () => {
+    const requests = holdRequests();
+    const store = renderHome({ isHindi: false });
+    await screen.findByTestId('lucky-number');
+    await requests[0]!.reply(ok(day('4')));
+    expect(screen.getByTestId('lucky-number').props.children).toBe('4');
+
+    pullDown();
+    expect(overlayShown()).toBe(true);
+    await requests[1]!.reply(failed);
+
+    expect(title()).toBe("Today's Horoscope");
+    expect(selectedTabs()).toEqual([]);
+    expect(screen.getByText('Oops! waiting for data')).toBeTruthy();
+    expect(
+      screen.getByText('server is temporarily unavailable please try after sometime'),
+    ).toBeTruthy();
+    expect(overlayShown()).toBe(false);
+    expect(store.getState().userReducer.lucky_no).toBe('4');
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(
+      screen.queryByText('server is temporarily unavailable please try after sometime'),
+    ).toBeNull();
+
+    // A tab press shows the day's reading as it was before the failure.
+    fireEvent.press(screen.getByText("Today's"));
+    expect(screen.getByTestId('lucky-number').props.children).toBe('4');
+    expect(selectedTabs()).toEqual(["Today's"]);
+  });
+
+  it('after a failure in Hindi the title is the English "Today\'s" with the Hindi word', async () => {
+    const requests = holdRequests();
+    renderHome({ isHindi: true });
+    await screen.findByTestId('lucky-number');
+    await requests[0]!.reply(failed);
+    expect(title()).toBe("Today's राशिफल");
+  });
+
+  it('reloads at once in the other language when the language button is pressed', async () => {
+    const requests = holdRequests();
+    const store = renderHome({ isHindi: true });
+    await screen.findByTestId('lucky-number');
+    await requests[0]!.reply(ok(day('2')));
+    expect(screen.getByText('हिन्दी')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('language-button'));
+    expect(store.getState().userReducer.isHindi).toBe(false);
+    expect(requests).toHaveLength(2);
+    // The same Hindi page is asked for in both languages.
+    expect(requests[1]!.page).toBe(requests[0]!.page);
+    expect(screen.getByText('Please wait . . .')).toBeTruthy();
+    await requests[1]!.reply(ok(day('2')));
+    expect(screen.getByText('English')).toBeTruthy();
+    expect(screen.getAllByText("Today's Horoscope")).toHaveLength(2);
+    expect(title()).toBe("Today's Horoscope");
+  });
+
+  it('keeps the result of the load started last when an older one ends later', async () => {
+    const requests = holdRequests();
+    const store = renderHome({ isHindi: true });
+    await screen.findByTestId('lucky-number');
+    pullDown();
+    expect(requests).toHaveLength(2);
+
+    await requests[1]!.reply(ok(day('8')));
+    expect(overlayShown()).toBe(false);
+    await requests[0]!.reply(failed);
+    expect(screen.getByTestId('lucky-number').props.children).toBe('8');
+    expect(store.getState().userReducer.lucky_no).toBe('8');
+    expect(screen.queryByText('Oops! waiting for data')).toBeNull();
+    expect(selectedTabs()).toEqual(['दैनिक']);
+  });
+
+  it('waits for the load started last when the older one ends first', async () => {
+    const requests = holdRequests();
+    renderHome({ isHindi: true });
+    await screen.findByTestId('lucky-number');
+    pullDown();
+    await requests[0]!.reply(ok(day('1')));
+    expect(overlayShown()).toBe(true);
+    expect(screen.getByTestId('lucky-number').props.children).toBe('7');
+    await requests[1]!.reply(ok(day('6')));
+    expect(screen.getByTestId('lucky-number').props.children).toBe('6');
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('asks nothing for a stored sign that is not in the table, and shows no reading', async () => {
+    const requests = holdRequests();
+    renderHome({ isHindi: false, userDetails: { ...asha, zodiac: 'Cancer' } });
+    await screen.findByText('no data found');
+    expect(requests).toHaveLength(0);
+    expect(overlayShown()).toBe(false);
+    expect(screen.getByTestId('zodiac-badge-logo')).toBeTruthy();
+  });
+
+  it('shows the initials of the name, and opens the profile from them', async () => {
+    const requests = holdRequests();
+    renderHome({ isHindi: true });
+    await screen.findByTestId('lucky-number');
+    await requests[0]!.reply(ok(day('1')));
+    expect(within(screen.getByTestId('initials-avatar')).getByText('AR')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Profile'));
+    expect(await screen.findByText('profile')).toBeTruthy();
+  });
+});
+
+describe('the tabs', () => {
+  const yearPage = [
+    { subheading: '', text: 'Intro. Click here to read in English: Cancer' },
+    { subheading: `कर्क करियर राशिफल ${new Date().getFullYear()}`, text: 'करियर अच्छा रहेगा।' },
+  ];
+
+  it('"This Year" loads the year of the sign and shows its areas, the summary last', async () => {
+    const requests = holdRequests();
+    renderHome({ isHindi: true });
+    await screen.findByTestId('lucky-number');
+    await requests[0]!.reply(ok(day('1')));
+
+    await pressTab('वार्षिक');
+    expect(title()).toBe('वार्षिक राशिफल');
+    const year = new Date().getFullYear();
+    expect(requests[1]!.url).toBe(`${BASE}/api/astrology/yearly/scrape`);
+    expect(requests[1]!.page).toBe(`${settings.HOROSCOPE_SITE}//${year}/kark-rashifal-${year}.asp`);
+    expect(overlayShown()).toBe(true);
+    await requests[1]!.reply(ok(yearPage));
+    expect(overlayShown()).toBe(false);
+    const headings = screen
+      .getAllByRole('header')
+      .map((heading) => heading.props.children as string)
+      .filter((text) => ['करियर', 'संक्षिप्त विवरण'].includes(text));
+    expect(headings).toEqual(['करियर', 'संक्षिप्त विवरण']);
+    expect(screen.getAllByText(`Intro. ${'-'.repeat(69)} Cancer`).length).toBeGreaterThan(0);
+    expect(screen.getByText('कर्क राशि')).toBeTruthy();
+  });
+
+  it('a failed year shows the server-error modal, and "no data found" in the tab', async () => {
+    const requests = holdRequests();
+    renderHome({ isHindi: false });
+    await screen.findByTestId('lucky-number');
+    await requests[0]!.reply(ok(day('1')));
+    await pressTab('This Year');
+    await requests[1]!.reply(failed);
+    expect(overlayShown()).toBe(false);
+    expect(
+      screen.getByText('server is temporarily unavailable please try after sometime'),
+    ).toBeTruthy();
+    expect(screen.getByText('no data found')).toBeTruthy();
+    expect(selectedTabs()).toEqual(['This Year']);
+  });
+
+  it('a language change on "This Year" reloads both readings and waits for both', async () => {
+    const requests = holdRequests();
+    renderHome({ isHindi: true });
+    await screen.findByTestId('lucky-number');
+    await requests[0]!.reply(ok(day('1')));
+    await pressTab('वार्षिक');
+    await requests[1]!.reply(ok(yearPage));
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('language-button'));
+    });
+    const reloads = requests.slice(2);
+    expect(reloads).toHaveLength(2);
+    const daily = reloads.find((request) => request.page.endsWith('/rashifal/karka-rashifal.asp'));
+    const yearly = reloads.find((request) => /\/cancer-horoscope-\d{4}\.asp$/.test(request.page));
+    await yearly!.reply(ok([]));
+    expect(overlayShown()).toBe(true);
+    await daily!.reply(ok(day('1')));
+    expect(overlayShown()).toBe(false);
+    expect(title()).toBe('This Year Horoscope');
+    expect(screen.getByText('Cancer Sign')).toBeTruthy();
+  });
+
+  it('"Life Time" opens the sign information', async () => {
+    const requests = holdRequests();
+    renderHome({ isHindi: false });
+    await screen.findByTestId('lucky-number');
+    await requests[0]!.reply(ok(day('1')));
+    fireEvent.press(screen.getByText('Life Time'));
+    expect(await screen.findByText('sign information')).toBeTruthy();
+  });
+
+  it('changing the tab stops any speech', async () => {
+    const requests = holdRequests();
+    renderHome({ isHindi: false });
+    await screen.findByTestId('lucky-number');
+    await requests[0]!.reply(ok(day('1')));
+    const before = speech.stopCount();
+    await pressTab('This Year');
+    expect(speech.stopCount()).toBeGreaterThan(before);
+  });
+});
+
+describe('focus', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    // Unmounted while the timers are still fake: the status bar cancels its update on the same clock.
+    cleanup();
+    jest.useRealTimers();
+  });
+
+  it('choosing another sign on the selection screen shows its badge and reading on return', async () => {
+    const requests = holdRequests();
+    const store = renderHome({ isHindi: false });
+    await screen.findByTestId('lucky-number');
+    await requests[0]!.reply(ok(day('1')));
+    await pressTab('This Year');
+    await requests[1]!.reply(ok([]));
+
+    fireEvent.press(screen.getByText("Today's"));
+    fireEvent.press(screen.getByTestId('zodiac-badge'));
+    await screen.findByText('Select Zodiac Sign');
+    const stopsBefore = speech.stopCount();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    fireEvent.press(screen.getByText('Leo - The Lion'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    expect(store.getState().userReducer.userDetails).toEqual({ ...asha, zodiac: 'leo' });
+    await screen.findByTestId('zodiac-badge-icon-leo');
+    expect(screen.getByText('Leo')).toBeTruthy();
+    expect(speech.stopCount()).toBeGreaterThan(stopsBefore);
+    const last = requests[requests.length - 1]!;
+    expect(last.page).toBe(`${settings.HOROSCOPE_SITE}/rashifal/simha-rashifal.asp`);
+    await last.reply(ok(day('9')));
+    expect(screen.getByTestId('lucky-number').props.children).toBe('9');
+  });
+
+  it('coming back shows the day’s reading of the sign stored meanwhile, after a failure too', async () => {
+    const requests = holdRequests();
+    const store = renderHome({ isHindi: false });
+    await screen.findByTestId('lucky-number');
+    await requests[0]!.reply(failed);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(selectedTabs()).toEqual([]);
+
+    fireEvent.press(screen.getByText('Life Time'));
+    await screen.findByText('sign information');
+    await act(async () => {
+      store.dispatch(addUser({ ...asha, zodiac: 'aries' }));
+    });
+    expect(requests).toHaveLength(1);
+    fireEvent.press(screen.getByText('back'));
+    await screen.findByTestId('zodiac-badge-icon-aries');
+    expect(selectedTabs()).toEqual(["Today's"]);
+    expect(title()).toBe("Today's Horoscope");
+    expect(requests).toHaveLength(2);
+    expect(requests[1]!.page).toBe(`${settings.HOROSCOPE_SITE}/rashifal/mesh-rashifal.asp`);
+  });
+});

@@ -1,0 +1,306 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { alert } from '@/platform/alert';
+import { backButton } from '@/platform/backButton';
+import { speech } from '@/platform/speech';
+import { showToast } from '@/platform/toast';
+import { addLanguage, useAppDispatch, useAppSelector } from '@/state';
+import { ANIMATION, COLORS, FONTS, images, RADIUS, SIZES, STYLES } from '@/theme';
+import { AnimatedMessage, InfoModal, LoadingOverlay, StatusBarStrip } from '@/widgets';
+
+import { FilterTags } from './FilterTags';
+import {
+  followUserSign,
+  LOOK_UP_WAIT_MS,
+  openSignView,
+  RASHI_SPEECH_DEFAULTS,
+  rashiFactLines,
+  rashiPageTitle,
+  type RashiSection,
+  rashiSections,
+  rashiWaitMessage,
+  sectionTitle,
+  selectSignTag,
+} from './rashiDetail';
+import { RashiSectionPanel } from './RashiSectionPanel';
+import { ReadAloudPlayer } from './ReadAloudPlayer';
+
+/** The complete description of any sign, by sections, each read aloud on request. */
+export function RashiDetailScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const zodiac = useAppSelector((state) => state.userReducer.userDetails.zodiac);
+  const isHindi = useAppSelector((state) => state.userReducer.isHindi);
+
+  const [view, setView] = useState(() => openSignView(zodiac, isHindi));
+  // A new stored sign or language takes the screen back to the user's own sign at once.
+  if (view.zodiac !== zodiac || view.isHindi !== isHindi) {
+    setView(followUserSign(view, zodiac, isHindi));
+  }
+  const [openSection, setOpenSection] = useState<number | null>(null);
+  const [speaking, setSpeaking] = useState(false);
+  const [readSection, setReadSection] = useState<number | null>(null);
+  const [engineReady, setEngineReady] = useState(false);
+  const [playerShown, setPlayerShown] = useState(false);
+
+  const speakingNow = useRef(false);
+  useEffect(() => {
+    speakingNow.current = speaking;
+  }, [speaking]);
+
+  // Every look-up keeps its wait up for the same time; a newer one starts the wait afresh.
+  useEffect(() => {
+    if (!view.loading) return;
+    const timer = setTimeout(
+      () => setView((current) => ({ ...current, loading: false })),
+      LOOK_UP_WAIT_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [view.lookUps, view.loading]);
+
+  useEffect(() => {
+    let current = true;
+    speech.getInitStatus().then((status) => {
+      if (!current) return;
+      if (status === 'success') {
+        // Sections are read by the Hindi voice whatever the display language.
+        speech.setDefaults(RASHI_SPEECH_DEFAULTS);
+        setEngineReady(true);
+      } else {
+        setEngineReady(false);
+        if (status === 'no_engine') speech.requestInstallEngine();
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [isHindi]);
+
+  useEffect(() => {
+    const removers = [
+      speech.addListener('start', () => setSpeaking(true)),
+      speech.addListener('finish', () => setSpeaking(false)),
+      speech.addListener('cancel', () => setSpeaking(false)),
+    ];
+    return () => {
+      removers.forEach((remove) => remove());
+      // However the screen is left, what it was reading stops with it.
+      if (speakingNow.current) speech.stop();
+    };
+  }, []);
+
+  // The press is never consumed: the screen goes back as usual, silent.
+  useFocusEffect(
+    useCallback(
+      () =>
+        backButton.subscribe(() => {
+          if (speakingNow.current) {
+            speakingNow.current = false;
+            setSpeaking(false);
+            speech.stop();
+          }
+          return false;
+        }),
+      [],
+    ),
+  );
+
+  const shown = view.record !== undefined && !view.loading ? view.record : undefined;
+
+  const onBack = () => {
+    if (speaking) speech.stop();
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const onSpeaker = (section: RashiSection) => {
+    if (!shown) return;
+    if (!engineReady) {
+      alert('Error Voice Engine Failed!', 'Please install the voice engine first!');
+      return;
+    }
+    if (speaking) {
+      speech.stop();
+      setSpeaking(false);
+      return;
+    }
+    showToast({ type: 'info', text1: 'Please wait...' });
+    speech.speak(shown[section.field]);
+    setSpeaking(true);
+    setReadSection(section.position);
+  };
+
+  // Opening the player starts its reading, closing it silences it: speaking follows.
+  const onPlayer = () => {
+    if (!playerShown && !shown) return;
+    setPlayerShown(!playerShown);
+    setSpeaking(!playerShown);
+  };
+
+  const onSection = (position: number) =>
+    setOpenSection((current) => (current === position ? null : position));
+
+  return (
+    <View style={styles.screen} testID="screen-RashiDetailScreen">
+      <StatusBarStrip bgcolor="black" bartype="light-content" />
+      {shown ? (
+        <ScrollView contentContainerStyle={styles.content} testID="rashi-detail-scroll">
+          <ImageBackground source={images.rashibg} style={styles.header} resizeMode="cover">
+            <View style={styles.headerBar}>
+              <Pressable
+                onPress={onBack}
+                accessibilityRole="button"
+                accessibilityLabel="Go back"
+                hitSlop={10}
+                style={styles.headerButton}
+              >
+                <FontAwesome5 name="long-arrow-alt-left" size={30} color={COLORS.white} />
+              </Pressable>
+              <Pressable
+                onPress={() => dispatch(addLanguage(!isHindi))}
+                accessibilityRole="button"
+                accessibilityLabel={`Language: ${isHindi ? 'हिन्दी' : 'English'} (change)`}
+                style={styles.language}
+                testID="rashi-language-button"
+              >
+                <Text style={styles.languageText}>{isHindi ? 'हिन्दी' : 'English'}</Text>
+                <Text style={styles.languageHint}>(change)</Text>
+              </Pressable>
+            </View>
+            <View style={styles.iconCircle}>
+              <Image source={shown.icon_colored} style={styles.icon} testID="rashi-icon" />
+            </View>
+          </ImageBackground>
+
+          <FilterTags
+            selectedTag={view.tag}
+            onSelect={(tag) => setView(selectSignTag(view, tag))}
+          />
+
+          <Text style={styles.pageTitle} accessibilityRole="header" testID="rashi-page-title">
+            {rashiPageTitle(shown, isHindi)}
+          </Text>
+          <View style={styles.facts}>
+            {rashiFactLines(shown, isHindi).map((line) => (
+              <Text key={line} style={styles.fact}>
+                {line}
+              </Text>
+            ))}
+          </View>
+
+          {rashiSections.map((section) => (
+            <RashiSectionPanel
+              key={section.position}
+              title={sectionTitle(section, isHindi)}
+              text={shown[section.field]}
+              open={openSection === section.position}
+              onToggle={() => onSection(section.position)}
+              reading={speaking && readSection === section.position}
+              onSpeak={() => onSpeaker(section)}
+              testID={`rashi-section-${section.position}`}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.empty}>
+          <AnimatedMessage message="no data found" animationFile={ANIMATION.notfound} />
+        </View>
+      )}
+
+      <Pressable
+        onPress={onPlayer}
+        accessibilityRole="button"
+        accessibilityLabel="Read everything aloud"
+        style={STYLES.menuIconContainer}
+        testID="rashi-player-button"
+      >
+        <Ionicons
+          name={speaking ? 'volume-mute' : 'volume-high'}
+          size={30}
+          color={COLORS.appBlack}
+          testID={speaking ? 'player-volume-mute' : 'player-volume-high'}
+        />
+      </Pressable>
+
+      <LoadingOverlay
+        isLoading={view.loading}
+        animationFile={ANIMATION.loading}
+        message={rashiWaitMessage(isHindi)}
+      />
+      <InfoModal
+        visibility={view.notFound}
+        onClose={() => setView((current) => ({ ...current, notFound: false }))}
+        title="Not found"
+        message="No data available at the moment try after sometime"
+      />
+      {view.record && (
+        <ReadAloudPlayer record={view.record} onStop={onPlayer} visible={playerShown} />
+      )}
+    </View>
+  );
+}
+
+const HEADER_HEIGHT = 300;
+const ICON_CIRCLE = 120;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.appBlack },
+  content: { paddingBottom: 130 },
+  header: { minHeight: HEADER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  headerBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingHorizontal: 12,
+    paddingTop: 10,
+  },
+  headerButton: { minHeight: 44, justifyContent: 'center', paddingRight: 10 },
+  language: {
+    alignItems: 'center',
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: RADIUS.r1 / 2,
+    borderWidth: 1,
+    borderColor: COLORS.yellow,
+    backgroundColor: COLORS.appBlack,
+  },
+  languageText: { fontFamily: FONTS.font2, fontSize: SIZES.s4, color: COLORS.yellow },
+  languageHint: { fontFamily: FONTS.font1, fontSize: SIZES.s2, color: COLORS.lightgray },
+  iconCircle: {
+    width: ICON_CIRCLE,
+    height: ICON_CIRCLE,
+    borderRadius: ICON_CIRCLE / 2,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...STYLES.shadowMedium,
+  },
+  icon: { width: ICON_CIRCLE * 0.7, height: ICON_CIRCLE * 0.7, resizeMode: 'contain' },
+  pageTitle: {
+    fontFamily: FONTS.font4,
+    fontSize: SIZES.s7,
+    color: COLORS.yellow,
+    marginHorizontal: 12,
+    marginTop: 6,
+  },
+  facts: { marginHorizontal: 12, marginVertical: 10, gap: 4 },
+  fact: { fontFamily: FONTS.font3, fontSize: SIZES.s4, color: COLORS.white },
+  empty: { flex: 1, justifyContent: 'center' },
+});

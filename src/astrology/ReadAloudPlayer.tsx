@@ -1,0 +1,179 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import type { ZodiacInfo } from '@/data/zodiacInfo';
+import { LottiePlayer } from '@/platform/animation';
+import { speech } from '@/platform/speech';
+import { useAppSelector } from '@/state';
+import { ANIMATION, COLORS, FONTS, RADIUS, SIZES } from '@/theme';
+import { ModalFrame } from '@/widgets/ModalFrame';
+
+import {
+  firstPartId,
+  playerTitle,
+  readAloudParts,
+  readAloudText,
+  readAloudVoice,
+} from './readAloud';
+
+export interface ReadAloudPlayerProps {
+  /** The description being read. */
+  record: Readonly<ZodiacInfo>;
+  /** Called by "Stop"; the caller hides the player. */
+  onStop: () => void;
+  visible: boolean;
+}
+
+const DIALOG_MS = 300;
+
+/**
+ * Reads a sign's whole description aloud in five parts. The first part starts when
+ * the player shows; each part button (re)starts its part; hiding the player, or
+ * leaving the screen under it, silences it.
+ */
+export function ReadAloudPlayer({ record, onStop, visible }: ReadAloudPlayerProps) {
+  const isHindi = useAppSelector((state) => state.userReducer.isHindi);
+  const [selectedPart, setSelectedPart] = useState(() => firstPartId(isHindi));
+  // Each showing starts on part 1 of the language.
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (shownBefore !== visible) {
+    setShownBefore(visible);
+    if (visible) setSelectedPart(firstPartId(isHindi));
+  }
+  // Speech waits for the engine's status: only the latest request may speak, and none
+  // once the player has closed.
+  const latestRequest = useRef(0);
+
+  const speakWhenReady = (text: string) => {
+    const request = ++latestRequest.current;
+    speech.getInitStatus().then((status) => {
+      if (request !== latestRequest.current) return;
+      if (status === 'success') speech.speak(text);
+      else if (status === 'no_engine') speech.requestInstallEngine();
+    });
+  };
+
+  const opened = useEffectEvent(() => {
+    speech.setDefaults(readAloudVoice(isHindi));
+    const text = readAloudText(record, isHindi, firstPartId(isHindi));
+    if (text !== undefined) speakWhenReady(text);
+  });
+
+  const wasVisible = useRef(false);
+  useEffect(() => {
+    if (visible) {
+      wasVisible.current = true;
+      opened();
+      return;
+    }
+    if (wasVisible.current) {
+      wasVisible.current = false;
+      latestRequest.current += 1;
+      speech.stop();
+    }
+  }, [visible]);
+
+  useEffect(
+    () => () => {
+      // The screen under the player closes: the player goes with it, silent.
+      if (!wasVisible.current) return;
+      latestRequest.current += 1;
+      speech.stop();
+    },
+    [],
+  );
+
+  const onPart = (id: string) => {
+    setSelectedPart(id);
+    const text = readAloudText(record, isHindi, id);
+    if (text === undefined) return;
+    speech.stop();
+    speakWhenReady(text);
+  };
+
+  return (
+    <ModalFrame visible={visible} placement="center" backdropMs={DIALOG_MS} exitMs={DIALOG_MS}>
+      <Animated.View
+        entering={FadeIn.duration(DIALOG_MS)}
+        exiting={FadeOut.duration(DIALOG_MS)}
+        style={styles.player}
+        accessibilityViewIsModal
+        testID="read-aloud-player"
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          {playerTitle(record, isHindi)}
+        </Text>
+        <LottiePlayer
+          source={ANIMATION.player}
+          loop
+          style={styles.animation}
+          testID="read-aloud-animation"
+        />
+        <View style={styles.parts}>
+          {readAloudParts(record, isHindi).map((part) => {
+            const selected = part.id === selectedPart;
+            return (
+              <Pressable
+                key={part.id}
+                onPress={() => onPart(part.id)}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                style={[styles.part, selected && styles.partSelected]}
+                testID={`read-aloud-part-${part.id}`}
+              >
+                <Text style={[styles.partText, selected && styles.partTextSelected]}>
+                  {part.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Pressable onPress={onStop} accessibilityRole="button" style={styles.stop}>
+          <Text style={styles.stopText}>Stop</Text>
+        </Pressable>
+      </Animated.View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  player: { marginHorizontal: 16, alignItems: 'center', paddingVertical: 16 },
+  title: {
+    fontFamily: FONTS.font2,
+    fontSize: SIZES.s5,
+    color: COLORS.white,
+    textAlign: 'center',
+    paddingHorizontal: 8,
+  },
+  animation: { width: '80%', aspectRatio: 1 },
+  parts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    marginVertical: 12,
+  },
+  part: {
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: RADIUS.r1 / 2,
+    borderWidth: 1,
+    borderColor: COLORS.yellow,
+  },
+  partSelected: { backgroundColor: COLORS.yellow },
+  partText: { fontFamily: FONTS.font3, fontSize: SIZES.s3, color: COLORS.yellow },
+  partTextSelected: { fontFamily: FONTS.font2, color: COLORS.appBlack },
+  stop: {
+    minWidth: 80,
+    minHeight: 80,
+    borderRadius: 40,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.appCerise,
+  },
+  stopText: { fontFamily: FONTS.font4, fontSize: SIZES.s5, color: COLORS.white },
+});

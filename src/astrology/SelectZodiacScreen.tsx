@@ -1,0 +1,147 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, { Easing, SlideInLeft } from 'react-native-reanimated';
+
+import { initialCapitals, type ZodiacSign, zodiacSigns } from '@/data/zodiacSigns';
+import { showToast } from '@/platform/toast';
+import { addLanguage, addUser, useAppDispatch, useAppSelector } from '@/state';
+import { ANIMATION, COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
+import { BackHeader, LoadingOverlay } from '@/widgets';
+
+import { waitMessage } from './homeTabs';
+
+/** How long the screen waits before it takes a choice. */
+export const OPENING_WAIT_MS = 2000;
+/** How long it waits after a choice before it goes back. */
+export const CHOICE_WAIT_MS = 1000;
+
+/** How long card number `n` (from 0) takes to slide in, so that they arrive one by one. */
+export const cardEnterMs = (n: number) => 300 * n + 1;
+
+const cardName = (sign: Readonly<ZodiacSign>, isHindi: boolean) =>
+  isHindi ? `${sign.h_title} राशि` : initialCapitals(`${sign.title} - ${sign.symbolName}`);
+
+/** Lists the twelve signs; choosing one stores it as the user's sign and goes back. */
+export function SelectZodiacScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const isHindi = useAppSelector((state) => state.userReducer.isHindi);
+  const userDetails = useAppSelector((state) => state.userReducer.userDetails);
+  const [loading, setLoading] = useState(true);
+  const choiceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    const opening = setTimeout(() => setLoading(false), OPENING_WAIT_MS);
+    return () => {
+      clearTimeout(opening);
+      // Gone before the wait ended (back pressed): nothing more to do, above all no going back.
+      clearTimeout(choiceTimer.current);
+    };
+  }, []);
+
+  const choose = (sign: Readonly<ZodiacSign>) => {
+    if (loading) return;
+    setLoading(true);
+    showToast({ type: 'info', text1: 'Please wait...', long: true });
+    dispatch(addUser({ name: userDetails.name, dob: userDetails.dob, zodiac: sign.title }));
+    choiceTimer.current = setTimeout(() => {
+      setLoading(false);
+      navigation.goBack();
+    }, CHOICE_WAIT_MS);
+  };
+
+  const switchLanguage = () => {
+    if (loading) return;
+    dispatch(addLanguage(!isHindi));
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-SelectZodiacScreen">
+      <View style={styles.header}>
+        <View style={styles.headerTitle}>
+          <BackHeader title={isHindi ? 'अपनी राशि  चुने' : 'Select Zodiac Sign'} />
+        </View>
+        <Pressable
+          onPress={switchLanguage}
+          disabled={loading}
+          accessibilityRole="button"
+          accessibilityLabel="Change language"
+          accessibilityState={{ disabled: loading }}
+          style={styles.language}
+          testID="zodiac-language-switch"
+        >
+          <Text style={styles.languageText}> हिन्दी </Text>
+          <FontAwesome name="exchange" size={16} color={COLORS.yellow} />
+          <Text style={styles.languageText}>Eng</Text>
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {zodiacSigns.map((sign, index) => (
+          <Animated.View
+            key={sign.id}
+            entering={SlideInLeft.duration(cardEnterMs(index)).easing(Easing.linear)}
+          >
+            <Pressable
+              onPress={() => choose(sign)}
+              disabled={loading}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: loading }}
+              style={styles.card}
+              testID={`zodiac-card-${sign.title}`}
+            >
+              <Image source={sign.icon_colored} style={STYLES.zodiacIcon} />
+              <View style={styles.cardText}>
+                <Text style={styles.name}>{cardName(sign, isHindi)}</Text>
+                <Text style={styles.dates}>{isHindi ? sign.h_dob : sign.dob}</Text>
+                <Text style={styles.syllables}>{isHindi ? sign.h_symbol : sign.symbol}</Text>
+              </View>
+            </Pressable>
+          </Animated.View>
+        ))}
+      </ScrollView>
+      <LoadingOverlay
+        isLoading={loading}
+        animationFile={ANIMATION.loading}
+        message={waitMessage(isHindi)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.appColor },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.appColor,
+  },
+  headerTitle: { flex: 1 },
+  // Carries the header's line on to the right edge.
+  language: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    gap: 4,
+    minHeight: 44,
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.grayshade,
+  },
+  languageText: { fontFamily: FONTS.font2, fontSize: SIZES.s3, color: COLORS.yellow },
+  list: { padding: 12, paddingBottom: 30 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.appBlack,
+    borderRadius: RADIUS.r1,
+    padding: 12,
+    marginBottom: 12,
+    ...STYLES.shadowSmall,
+  },
+  cardText: { flex: 1, marginLeft: 14 },
+  name: { fontFamily: FONTS.font2, fontSize: SIZES.s5, color: COLORS.yellow },
+  dates: { fontFamily: FONTS.font3, fontSize: SIZES.s3, color: COLORS.white, marginTop: 2 },
+  syllables: { fontFamily: FONTS.font1, fontSize: SIZES.s2, color: COLORS.lightgray, marginTop: 2 },
+});

@@ -1,0 +1,200 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiCall, type ApiResult } from '@/api';
+import { findSignByTitle, type ZodiacSign } from '@/data/zodiacSigns';
+import * as alerts from '@/platform/alert/fake';
+import * as speech from '@/platform/speech/fake';
+import * as toasts from '@/platform/toast/fake';
+import { renderWithProviders } from '@/testing/render';
+
+import { YearlyHoroscopeTab } from './YearlyHoroscopeTab';
+
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), apiCall: jest.fn() }));
+jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/fake'));
+jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+
+const apiCallMock = apiCall as jest.MockedFunction<typeof apiCall>;
+const aries = findSignByTitle('aries') as Readonly<ZodiacSign>;
+const year = new Date().getFullYear();
+const BASE = 'http://backend.test';
+
+const page = [
+  { subheading: '', text: 'Opening. हिंदी में पढ़ने के यहाँ क्लिक करें: मेष' },
+  { subheading: `Aries Career Horoscope ${year}`, text: 'Career text.' },
+  { subheading: `Aries Love Horoscope ${year}`, text: 'Love text.' },
+];
+const ok = (data: unknown): ApiResult => ({ rawData: { data }, hasError: false, error: null });
+const failed: ApiResult = {
+  rawData: null,
+  hasError: true,
+  error: { message: 'down', code: 'ERR_NETWORK', name: 'Error' },
+};
+
+function renderTab(isHindi = false) {
+  const events: string[] = [];
+  const props = {
+    sign: aries,
+    onLoadStarted: () => events.push('started'),
+    onLoadEnded: () => events.push('ended'),
+    onLoadFailed: () => events.push('failed'),
+  };
+  const view = renderWithProviders(<YearlyHoroscopeTab isHindi={isHindi} {...props} />, {
+    state: { baseURL: BASE },
+  });
+  const setLanguage = (next: boolean) =>
+    act(async () => {
+      view.rerender(<YearlyHoroscopeTab isHindi={next} {...props} />);
+    });
+  return { events, setLanguage };
+}
+
+/** The glyph each speaker shows, and whether it is highlighted. */
+const speakers = () =>
+  screen.UNSAFE_getAllByType(Ionicons).map((icon) => ({
+    name: icon.props.name as string,
+    highlighted: icon.props.color !== '#FFFFFF',
+  }));
+
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  apiCallMock.mockReset();
+  apiCallMock.mockResolvedValue(ok(page));
+  speech.reset();
+  toasts.reset();
+  alerts.reset();
+});
+
+describe('the year’s load', () => {
+  it('asks for the English page of the year and lists the areas with the summary last', async () => {
+    const { events } = renderTab(false);
+    await settle();
+    expect(apiCallMock).toHaveBeenCalledWith(
+      'POST',
+      `${BASE}/api/astrology/yearly/scrape`,
+      expect.any(String),
+    );
+    const body = JSON.parse(apiCallMock.mock.calls[0]![2]!) as { url: string };
+    expect(body.url).toMatch(new RegExp(`//${year}/aries-horoscope-${year}\\.asp$`));
+    expect(events).toEqual(['started', 'ended']);
+    expect(screen.getByText(String(year))).toBeTruthy();
+    expect(screen.getByText('Aries Sign')).toBeTruthy();
+    expect(screen.getByText('Complete yearly horoscope')).toBeTruthy();
+    const headings = screen.getAllByRole('header').map((h) => h.props.children as string);
+    expect(headings).toEqual(['Career', 'Love Life', 'Summary']);
+    expect(screen.getAllByText(`Opening. ${'-'.repeat(69)} मेष`).length).toBeGreaterThan(0);
+  });
+
+  it('loads again, in Hindi, when the language changes while it is shown', async () => {
+    const { setLanguage } = renderTab(false);
+    await settle();
+    await setLanguage(true);
+    expect(apiCallMock).toHaveBeenCalledTimes(2);
+    const body = JSON.parse(apiCallMock.mock.calls[1]![2]!) as { url: string };
+    expect(body.url).toMatch(new RegExp(`//${year}/mesh-rashifal-${year}\\.asp$`));
+    expect(screen.getByText('मेष राशि')).toBeTruthy();
+    expect(screen.getByText('सम्पूर्ण वार्षिक राशिफल')).toBeTruthy();
+  });
+
+  it('on failure reports the end and then the failure, and keeps what it showed', async () => {
+    const { events, setLanguage } = renderTab(false);
+    await settle();
+    apiCallMock.mockResolvedValue(failed);
+    await setLanguage(true);
+    expect(events).toEqual(['started', 'ended', 'started', 'ended', 'failed']);
+    expect(screen.getByText('Career')).toBeTruthy();
+  });
+
+  it('shows "no data found" for a page without sections', async () => {
+    apiCallMock.mockResolvedValue(ok([]));
+    renderTab(false);
+    await settle();
+    expect(screen.getByText('no data found')).toBeTruthy();
+  });
+
+  it('ends the wait of a load still running when the tab goes', async () => {
+    apiCallMock.mockReturnValue(new Promise(() => {}));
+    const view = renderTab(false);
+    await settle();
+    screen.unmount();
+    expect(view.events).toEqual(['started', 'ended']);
+  });
+});
+
+describe('reading aloud', () => {
+  it('sets up the Hindi voice, slowly, with ducking, whatever the language', async () => {
+    const { setLanguage } = renderTab(false);
+    await settle();
+    await setLanguage(true);
+    expect(speech.defaults()).toEqual([
+      { language: 'hi-IN', voice: 'hi-in-x-hia-local', rate: 0.4, ducking: true },
+      { language: 'hi-IN', voice: 'hi-in-x-hia-local', rate: 0.4, ducking: true },
+    ]);
+  });
+
+  it('one press reads the item, the next press on any speaker stops', async () => {
+    renderTab(false);
+    await settle();
+    expect(speakers().map((s) => s.name)).toEqual(['volume-high', 'volume-high', 'volume-high']);
+    expect(speakers().some((s) => s.highlighted)).toBe(false);
+
+    fireEvent.press(screen.getByTestId('speaker-1'));
+    expect(toasts.shown()).toEqual([{ type: 'info', text1: 'Please wait...' }]);
+    expect(speech.spoken()).toEqual([['Love text.']]);
+    expect(speakers()).toEqual([
+      { name: 'volume-mute', highlighted: false },
+      { name: 'volume-high', highlighted: true },
+      { name: 'volume-mute', highlighted: false },
+    ]);
+
+    fireEvent.press(screen.getByTestId('speaker-2'));
+    expect(speech.stopCount()).toBe(1);
+    expect(speech.spoken()).toHaveLength(1);
+    expect(speakers().every((s) => s.name === 'volume-high' && !s.highlighted)).toBe(true);
+  });
+
+  it('follows the engine: a finished text clears the speaking state', async () => {
+    renderTab(false);
+    await settle();
+    fireEvent.press(screen.getByTestId('speaker-0'));
+    act(() => speech.emit('finish'));
+    expect(speakers().every((s) => s.name === 'volume-high')).toBe(true);
+    act(() => speech.emit('start'));
+    expect(speakers()[0]).toEqual({ name: 'volume-high', highlighted: true });
+    act(() => speech.emit('cancel'));
+    expect(speakers()[0]).toEqual({ name: 'volume-high', highlighted: false });
+  });
+
+  it.each([
+    ['no_engine', 1],
+    ['error', 0],
+  ] as const)(
+    'without an engine (%s) a press shows the alert; installing is asked %i time(s)',
+    async (status, installs) => {
+      speech.setInitStatus(status);
+      renderTab(false);
+      await settle();
+      expect(speech.installRequests()).toBe(installs);
+      fireEvent.press(screen.getByTestId('speaker-0'));
+      expect(alerts.shown()).toEqual([
+        expect.objectContaining({
+          title: 'Error Voice Engine Failed!',
+          message: 'Please install the voice engine first!',
+        }),
+      ]);
+      expect(speech.spoken()).toEqual([]);
+      expect(speech.defaults()).toEqual([]);
+    },
+  );
+
+  it('stops listening to the engine when the tab goes', async () => {
+    renderTab(false);
+    await settle();
+    expect(speech.listenerCount('start')).toBe(1);
+    screen.unmount();
+    expect(speech.listenerCount('start')).toBe(0);
+    expect(speech.listenerCount('finish')).toBe(0);
+  });
+});

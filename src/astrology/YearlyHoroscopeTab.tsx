@@ -1,0 +1,238 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { Easing, SlideInRight } from 'react-native-reanimated';
+
+import { apiCall, apiEndpoints, pageAddressBody } from '@/api';
+import { initialCapitals, type ZodiacSign } from '@/data/zodiacSigns';
+import { alert } from '@/platform/alert';
+import { speech } from '@/platform/speech';
+import { showToast } from '@/platform/toast';
+import { useAppSelector } from '@/state';
+import { ANIMATION, COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
+import type { ReadingItem } from '@/util/translate';
+import { AnimatedMessage } from '@/widgets';
+
+import { yearlyPageAddress } from './pageAddresses';
+import { ReadMoreText } from './ReadMoreText';
+import { sortYearlySections, yearlySectionsOf } from './yearlyReading';
+
+export interface YearlyHoroscopeTabProps {
+  isHindi: boolean;
+  sign: Readonly<ZodiacSign>;
+  onLoadStarted: () => void;
+  onLoadEnded: () => void;
+  onLoadFailed: () => void;
+}
+
+const ENTER_MS = 700;
+
+/** How the yearly texts are read: by the Hindi voice, slowly, in both languages. */
+export const YEARLY_SPEECH_DEFAULTS = {
+  language: 'hi-IN',
+  voice: 'hi-in-x-hia-local',
+  rate: 0.4,
+  ducking: true,
+} as const;
+
+/** The year's horoscope of the sign, by area of life, each area read aloud on request. */
+export function YearlyHoroscopeTab({
+  isHindi,
+  sign,
+  onLoadStarted,
+  onLoadEnded,
+  onLoadFailed,
+}: YearlyHoroscopeTabProps) {
+  const baseURL = useAppSelector((state) => state.userReducer.baseURL);
+  const [year] = useState(() => new Date().getFullYear());
+  const [items, setItems] = useState<ReadingItem[] | undefined>(undefined);
+  const [speaking, setSpeaking] = useState(false);
+  const [currentItem, setCurrentItem] = useState(0);
+  const [engineReady, setEngineReady] = useState(false);
+  // Loads are not cancelled: the one started last stands, older ones are dropped.
+  const latestLoad = useRef(0);
+  const pendingLoad = useRef(false);
+
+  const load = useEffectEvent(async () => {
+    const id = ++latestLoad.current;
+    pendingLoad.current = true;
+    onLoadStarted();
+    const result = await apiCall(
+      'POST',
+      `${baseURL}${apiEndpoints.get_yearly_astro}`,
+      pageAddressBody(yearlyPageAddress(sign, year, isHindi)),
+    );
+    if (id !== latestLoad.current) return;
+    pendingLoad.current = false;
+    if (result.hasError) {
+      onLoadEnded();
+      onLoadFailed();
+      return;
+    }
+    setItems(sortYearlySections(yearlySectionsOf(result.rawData), sign, year, isHindi));
+    onLoadEnded();
+  });
+
+  const stopWaiting = useEffectEvent(() => {
+    // A load still running when the tab goes must not leave the home waiting for it.
+    if (pendingLoad.current) onLoadEnded();
+    pendingLoad.current = false;
+    latestLoad.current += 1;
+  });
+
+  useEffect(() => {
+    // The load's own state changes come after its request.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load();
+  }, [isHindi]);
+
+  useEffect(() => () => stopWaiting(), []);
+
+  useEffect(() => {
+    let current = true;
+    speech.getInitStatus().then((status) => {
+      if (!current) return;
+      if (status === 'success') {
+        speech.setDefaults(YEARLY_SPEECH_DEFAULTS);
+        setEngineReady(true);
+      } else {
+        setEngineReady(false);
+        if (status === 'no_engine') speech.requestInstallEngine();
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [isHindi]);
+
+  useEffect(() => {
+    const removers = [
+      speech.addListener('start', () => setSpeaking(true)),
+      speech.addListener('finish', () => setSpeaking(false)),
+      speech.addListener('cancel', () => setSpeaking(false)),
+    ];
+    return () => removers.forEach((remove) => remove());
+  }, []);
+
+  const onSpeaker = (index: number, text: string) => {
+    if (!engineReady) {
+      alert('Error Voice Engine Failed!', 'Please install the voice engine first!', [
+        { text: 'OK' },
+      ]);
+      return;
+    }
+    if (speaking) {
+      speech.stop();
+      setSpeaking(false);
+      return;
+    }
+    showToast({ type: 'info', text1: 'Please wait...' });
+    speech.speak(text);
+    setSpeaking(true);
+    setCurrentItem(index);
+  };
+
+  const signName = isHindi ? `${sign.h_title} राशि` : initialCapitals(`${sign.title} sign`);
+  return (
+    <Animated.View
+      entering={SlideInRight.duration(ENTER_MS).easing(Easing.linear)}
+      style={styles.tab}
+      testID="yearly-horoscope-tab"
+    >
+      <Text style={styles.year}>{year}</Text>
+      <View style={styles.band}>
+        <Image source={sign.icon_colored} style={STYLES.zodiacIcon} />
+        <View style={styles.bandText}>
+          <Text style={styles.signName}>{signName}</Text>
+          <Text style={styles.subtitle}>
+            {isHindi ? 'सम्पूर्ण वार्षिक राशिफल' : 'Complete yearly horoscope'}
+          </Text>
+        </View>
+      </View>
+      {items && items.length > 0 ? (
+        items.map((item, index) => {
+          const active = speaking && index === currentItem;
+          return (
+            <View key={`${index}-${item.title}`} style={styles.item} testID="yearly-item">
+              <View style={styles.itemHead}>
+                <View style={styles.headingTab}>
+                  <Text style={styles.heading} accessibilityRole="header">
+                    {item.title}
+                  </Text>
+                </View>
+                <Pressable
+                  onPress={() => onSpeaker(index, item.value)}
+                  accessibilityRole="button"
+                  accessibilityLabel={speaking ? 'Stop reading' : `Read aloud: ${item.title}`}
+                  hitSlop={8}
+                  style={[styles.speaker, active && styles.speakerActive]}
+                  testID={`speaker-${index}`}
+                >
+                  <Ionicons
+                    name={!speaking || active ? 'volume-high' : 'volume-mute'}
+                    size={22}
+                    color={active ? COLORS.appBlack : COLORS.white}
+                  />
+                </Pressable>
+              </View>
+              <ReadMoreText text={item.value} yearly isHindi={isHindi} />
+            </View>
+          );
+        })
+      ) : (
+        <AnimatedMessage message="no data found" animationFile={ANIMATION.notfound} />
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { paddingHorizontal: 12, paddingBottom: 20 },
+  year: {
+    fontFamily: FONTS.font4,
+    fontSize: 72,
+    color: COLORS.yellow,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.appBlack,
+    borderRadius: RADIUS.r1,
+    padding: 12,
+    marginVertical: 12,
+  },
+  bandText: { flex: 1, marginLeft: 12 },
+  signName: { fontFamily: FONTS.font2, fontSize: SIZES.s6, color: COLORS.white },
+  subtitle: { fontFamily: FONTS.font1, fontSize: SIZES.s3, color: COLORS.lightgray },
+  item: {
+    backgroundColor: COLORS.appBlack,
+    borderRadius: RADIUS.r1,
+    padding: 12,
+    marginBottom: 12,
+  },
+  itemHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  headingTab: {
+    flexShrink: 1,
+    backgroundColor: COLORS.yellow,
+    borderRadius: RADIUS.r1 / 2,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  heading: { fontFamily: FONTS.font2, fontSize: SIZES.s4, color: COLORS.appBlack },
+  speaker: {
+    minWidth: 40,
+    minHeight: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 10,
+  },
+  speakerActive: { backgroundColor: COLORS.yellow },
+});

@@ -1,0 +1,44 @@
+export type HomeTabId = 'tab01' | 'tab02' | 'tab03';
+/** The content the home shows: a tab's, or "taberror" after a failed load. */
+export type ActiveTab = 'tab01' | 'tab02' | 'taberror';
+
+export interface HomeTab {
+  id: HomeTabId;
+  name: string;
+  hindiTitle: string;
+  englishTitle: string;
+}
+
+/** The home's tab buttons, in display order. */
+export const homeTabs: readonly HomeTab[] = [
+  { id: 'tab01', name: 'today', hindiTitle: 'दैनिक', englishTitle: "Today's" },
+  { id: 'tab02', name: 'yearly', hindiTitle: 'वार्षिक', englishTitle: 'This Year' },
+  { id: 'tab03', name: 'lifetime', hindiTitle: 'सम्पूर्ण', englishTitle: 'Life Time' },
+];
+
+export const tabTitle = (tab: HomeTab, isHindi: boolean) =>
+  isHindi ? tab.hindiTitle : tab.englishTitle;
+
+/**
+ * The home's header: the active tab's title and "Horoscope" in the language.
+ * With no tab active (after a failure) the title is "Today's", in English even
+ * when the app is in Hindi.
+ */
+export function homeHeaderTitle(activeTab: string, isHindi: boolean): string {
+  const tab = homeTabs.find((candidate) => candidate.id === activeTab);
+  const title = tab ? tabTitle(tab, isHindi) : "Today's";
+  return `${title}${isHindi ? ' राशिफल' : ' Horoscope'}`;
+}
+
+/** The letters an avatar shows for a name: the first of its first and last words. */
+export function initialsOf(name: string | undefined): string {
+  const words = (name ?? '').trim().split(/\s+/).filter(Boolean);
+  const shown = words.length > 0 ? words : ['Abc'];
+  const first = shown[0] ?? '';
+  const last = shown.length > 1 ? (shown[shown.length - 1] ?? '') : '';
+  return `${Array.from(first)[0] ?? ''}${Array.from(last)[0] ?? ''}`.toUpperCase();
+}
+
+/** What the astrology screens say while they wait. */
+export const waitMessage = (isHindi: boolean) =>
+  isHindi ? 'कृपा प्रतिक्षा किजिए . . . ' : 'Please wait . . .';
