@@ -41,7 +41,7 @@ export function Tabs() {
           backgroundColor: COLORS.appColor,
           borderTopColor: COLORS.gray,
           borderTopWidth: 0.5,
-          minHeight: 64,
+          height: 64,
           paddingTop: 6,
           paddingBottom: 8,
         },

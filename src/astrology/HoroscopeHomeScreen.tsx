@@ -6,7 +6,13 @@ import { apiCall, apiEndpoints, pageAddressBody } from '@/api';
 import type { MainStackParamList } from '@/app/routes';
 import { findSignByTitle, type ZodiacSign } from '@/data/zodiacSigns';
 import { speech } from '@/platform/speech';
-import { addLanguage, addLuckyNumber, useAppDispatch, useAppSelector } from '@/state';
+import {
+  addLanguage,
+  addLuckyNumber,
+  selectBaseURL,
+  useAppDispatch,
+  useAppSelector,
+} from '@/state';
 import { ANIMATION, COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
 import { translateToEnglish } from '@/util';
 import type { ReadingItem } from '@/util/translate';
@@ -41,7 +47,7 @@ export function HoroscopeHomeScreen() {
   const dispatch = useAppDispatch();
   const userDetails = useAppSelector((state) => state.userReducer.userDetails);
   const isHindi = useAppSelector((state) => state.userReducer.isHindi);
-  const baseURL = useAppSelector((state) => state.userReducer.baseURL);
+  const baseURL = useAppSelector(selectBaseURL);
   const zodiac = userDetails.zodiac ?? '';
 
   const [shownSign, setShownSign] = useState<Readonly<ZodiacSign> | undefined>(undefined);

@@ -8,7 +8,7 @@ import { initialCapitals, type ZodiacSign } from '@/data/zodiacSigns';
 import { alert } from '@/platform/alert';
 import { speech } from '@/platform/speech';
 import { showToast } from '@/platform/toast';
-import { useAppSelector } from '@/state';
+import { selectBaseURL, useAppSelector } from '@/state';
 import { ANIMATION, COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
 import type { ReadingItem } from '@/util/translate';
 import { AnimatedMessage } from '@/widgets';
@@ -43,7 +43,7 @@ export function YearlyHoroscopeTab({
   onLoadEnded,
   onLoadFailed,
 }: YearlyHoroscopeTabProps) {
-  const baseURL = useAppSelector((state) => state.userReducer.baseURL);
+  const baseURL = useAppSelector(selectBaseURL);
   const [year] = useState(() => new Date().getFullYear());
   const [items, setItems] = useState<ReadingItem[] | undefined>(undefined);
   const [speaking, setSpeaking] = useState(false);

@@ -1,5 +1,8 @@
+import { settings } from '@/settings';
+
 import * as A from './actions';
 import { initialUserState, userReducer } from './reducer';
+import { selectBaseURL } from './store';
 import type { Reminder, UserState } from './types';
 
 const reminder: Reminder = { showReminder: false, title: 'T', message: 'M', hrs: '8', min: '5' };
@@ -134,5 +137,14 @@ describe('userReducer', () => {
   it('ignores unknown actions', () => {
     const state = { ...initialUserState, lucky_no: '9' };
     expect(userReducer(state, { type: 'SOMETHING_ELSE', data: 1 })).toBe(state);
+  });
+});
+
+describe('selectBaseURL', () => {
+  it('gives the stored address, or the default one while none is stored', () => {
+    const at = (baseURL: string) =>
+      selectBaseURL({ userReducer: { ...initialUserState, baseURL } });
+    expect(at('http://remote.test')).toBe('http://remote.test');
+    expect(at('')).toBe(settings.DEFAULT_BASE_URL);
   });
 });

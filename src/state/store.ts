@@ -12,6 +12,7 @@ import {
 } from 'redux-persist';
 
 import type { StorageApi } from '@/platform/storage/types';
+import { settings } from '@/settings';
 
 import { persistConfig } from './persistence';
 import { userReducer } from './reducer';
@@ -60,3 +61,11 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 /** The user record, for screens that only need that. */
 export const selectUser = (state: RootState) => state.userReducer;
+
+/**
+ * The backend's base address. Until remote configuration has answered once
+ * (a first start, or one that cannot reach it) the stored address is empty:
+ * requests then go to the default backend instead of failing as bare paths.
+ */
+export const selectBaseURL = (state: RootState) =>
+  state.userReducer.baseURL || settings.DEFAULT_BASE_URL;
