@@ -34,6 +34,8 @@ const expo = spawn(
     join(root, 'node_modules', 'expo', 'bin', 'cli'),
     'start',
     '--web',
+    // Metro's cache keeps the EXPO_PUBLIC_* values it inlined last time.
+    '--clear',
     '--port',
     String(webPort),
     ...(lan ? ['--lan'] : ['--localhost']),

@@ -42,9 +42,8 @@ export function Tabs() {
           borderTopColor: COLORS.gray,
           borderTopWidth: 0.5,
           height: 64,
-          paddingTop: 6,
-          paddingBottom: 8,
         },
+        tabBarItemStyle: { height: 62, paddingVertical: 4 },
       }}
     >
       <Tab.Screen
