@@ -36,6 +36,7 @@ import {
 } from './rashiDetail';
 import { RashiSectionPanel } from './RashiSectionPanel';
 import { ReadAloudPlayer } from './ReadAloudPlayer';
+import { useSpeechEngine } from './useSpeechEngine';
 
 /** The complete description of any sign, by sections, each read aloud on request. */
 export function RashiDetailScreen() {
@@ -52,7 +53,7 @@ export function RashiDetailScreen() {
   const [openSection, setOpenSection] = useState<number | null>(null);
   const [speaking, setSpeaking] = useState(false);
   const [readSection, setReadSection] = useState<number | null>(null);
-  const [engineReady, setEngineReady] = useState(false);
+  const engineReady = useSpeechEngine(RASHI_SPEECH_DEFAULTS, isHindi);
   const [playerShown, setPlayerShown] = useState(false);
 
   const speakingNow = useRef(false);
@@ -69,24 +70,6 @@ export function RashiDetailScreen() {
     );
     return () => clearTimeout(timer);
   }, [view.lookUps, view.loading]);
-
-  useEffect(() => {
-    let current = true;
-    speech.getInitStatus().then((status) => {
-      if (!current) return;
-      if (status === 'success') {
-        // Sections are read by the Hindi voice whatever the display language.
-        speech.setDefaults(RASHI_SPEECH_DEFAULTS);
-        setEngineReady(true);
-      } else {
-        setEngineReady(false);
-        if (status === 'no_engine') speech.requestInstallEngine();
-      }
-    });
-    return () => {
-      current = false;
-    };
-  }, [isHindi]);
 
   useEffect(() => {
     const removers = [

@@ -15,6 +15,8 @@ import { AnimatedMessage } from '@/widgets';
 
 import { yearlyPageAddress } from './pageAddresses';
 import { ReadMoreText } from './ReadMoreText';
+import { HINDI_SPEECH_DEFAULTS } from './speechSettings';
+import { useSpeechEngine } from './useSpeechEngine';
 import { sortYearlySections, yearlySectionsOf } from './yearlyReading';
 
 export interface YearlyHoroscopeTabProps {
@@ -28,12 +30,7 @@ export interface YearlyHoroscopeTabProps {
 const ENTER_MS = 700;
 
 /** How the yearly texts are read: by the Hindi voice, slowly, in both languages. */
-export const YEARLY_SPEECH_DEFAULTS = {
-  language: 'hi-IN',
-  voice: 'hi-in-x-hia-local',
-  rate: 0.4,
-  ducking: true,
-} as const;
+export const YEARLY_SPEECH_DEFAULTS = HINDI_SPEECH_DEFAULTS;
 
 /** The year's horoscope of the sign, by area of life, each area read aloud on request. */
 export function YearlyHoroscopeTab({
@@ -48,7 +45,7 @@ export function YearlyHoroscopeTab({
   const [items, setItems] = useState<ReadingItem[] | undefined>(undefined);
   const [speaking, setSpeaking] = useState(false);
   const [currentItem, setCurrentItem] = useState(0);
-  const [engineReady, setEngineReady] = useState(false);
+  const engineReady = useSpeechEngine(YEARLY_SPEECH_DEFAULTS, isHindi);
   // Loads are not cancelled: the one started last stands, older ones are dropped.
   const latestLoad = useRef(0);
   const pendingLoad = useRef(false);
@@ -87,23 +84,6 @@ export function YearlyHoroscopeTab({
   }, [isHindi]);
 
   useEffect(() => () => stopWaiting(), []);
-
-  useEffect(() => {
-    let current = true;
-    speech.getInitStatus().then((status) => {
-      if (!current) return;
-      if (status === 'success') {
-        speech.setDefaults(YEARLY_SPEECH_DEFAULTS);
-        setEngineReady(true);
-      } else {
-        setEngineReady(false);
-        if (status === 'no_engine') speech.requestInstallEngine();
-      }
-    });
-    return () => {
-      current = false;
-    };
-  }, [isHindi]);
 
   useEffect(() => {
     const removers = [

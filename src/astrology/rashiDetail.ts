@@ -3,6 +3,8 @@ import { zodiacInfoEnglish } from '@/data/zodiacInfoEnglish';
 import { zodiacInfoHindi } from '@/data/zodiacInfoHindi';
 import { findSignByName, findSignByTitle, initialCapitals } from '@/data/zodiacSigns';
 
+import { HINDI_SPEECH_DEFAULTS } from './speechSettings';
+
 export type SectionField =
   | 'sign_details'
   | 'lucky_number'
@@ -144,12 +146,7 @@ export function rashiWaitMessage(isHindi: boolean): string {
 export const LOOK_UP_WAIT_MS = 3000;
 
 /** The Hindi voice, slowly: what the screen sets up whatever the display language. */
-export const RASHI_SPEECH_DEFAULTS = {
-  language: 'hi-IN',
-  voice: 'hi-in-x-hia-local',
-  rate: 0.4,
-  ducking: true,
-} as const;
+export const RASHI_SPEECH_DEFAULTS = HINDI_SPEECH_DEFAULTS;
 
 /** What the sign information screen shows, and for which user sign and language. */
 export interface SignView {
