@@ -13,7 +13,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/state';
-import { ANIMATION, COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
+import { ANIMATION, COLORS, FONTS, SIZES, STYLES } from '@/theme';
 import { translateToEnglish } from '@/util';
 import type { ReadingItem } from '@/util/translate';
 import { AnimatedMessage, AnimatedMessageModal, LoadingOverlay, StatusBarStrip } from '@/widgets';
@@ -28,6 +28,7 @@ import {
   waitMessage,
 } from './homeTabs';
 import { InitialsAvatar } from './InitialsAvatar';
+import { LanguageButton } from './LanguageButton';
 import { LuckyResultCard } from './LuckyResultCard';
 import { dailyPageAddress } from './pageAddresses';
 import { YearlyHoroscopeTab } from './YearlyHoroscopeTab';
@@ -161,16 +162,11 @@ export function HoroscopeHomeScreen() {
           </Text>
           <Text style={styles.subtitle}>(Predictions)</Text>
         </View>
-        <Pressable
+        <LanguageButton
+          isHindi={isHindi}
           onPress={() => dispatch(addLanguage(!isHindi))}
-          accessibilityRole="button"
-          accessibilityLabel={`Language: ${isHindi ? 'हिन्दी' : 'English'} (change)`}
-          style={styles.language}
           testID="language-button"
-        >
-          <Text style={styles.languageText}>{isHindi ? 'हिन्दी' : 'English'}</Text>
-          <Text style={styles.subtitle}>(change)</Text>
-        </Pressable>
+        />
       </View>
 
       <ScrollView
@@ -261,17 +257,6 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1, marginHorizontal: 12 },
   title: { fontFamily: FONTS.font3, fontSize: SIZES.s6, color: COLORS.white },
   subtitle: { fontFamily: FONTS.font1, fontSize: SIZES.s2, color: COLORS.gray },
-  language: {
-    alignItems: 'center',
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: RADIUS.r1 / 2,
-    borderWidth: 1,
-    borderColor: COLORS.yellow,
-  },
-  languageText: { fontFamily: FONTS.font2, fontSize: SIZES.s4, color: COLORS.yellow },
   content: { flex: 1 },
   contentInner: { flexGrow: 1 },
   tabBar: { ...STYLES.bottomTabContainer, marginHorizontal: 12, marginVertical: 8 },

@@ -17,10 +17,11 @@ import { backButton } from '@/platform/backButton';
 import { speech } from '@/platform/speech';
 import { showToast } from '@/platform/toast';
 import { addLanguage, useAppDispatch, useAppSelector } from '@/state';
-import { ANIMATION, COLORS, FONTS, images, RADIUS, SIZES, STYLES } from '@/theme';
+import { ANIMATION, COLORS, FONTS, images, SIZES, STYLES } from '@/theme';
 import { AnimatedMessage, InfoModal, LoadingOverlay, StatusBarStrip } from '@/widgets';
 
 import { FilterTags } from './FilterTags';
+import { LanguageButton } from './LanguageButton';
 import {
   followUserSign,
   LOOK_UP_WAIT_MS,
@@ -150,16 +151,13 @@ export function RashiDetailScreen() {
               >
                 <FontAwesome5 name="long-arrow-alt-left" size={30} color={COLORS.white} />
               </Pressable>
-              <Pressable
+              <LanguageButton
+                isHindi={isHindi}
                 onPress={() => dispatch(addLanguage(!isHindi))}
-                accessibilityRole="button"
-                accessibilityLabel={`Language: ${isHindi ? 'हिन्दी' : 'English'} (change)`}
-                style={styles.language}
                 testID="rashi-language-button"
-              >
-                <Text style={styles.languageText}>{isHindi ? 'हिन्दी' : 'English'}</Text>
-                <Text style={styles.languageHint}>(change)</Text>
-              </Pressable>
+                style={styles.language}
+                hintColor={COLORS.lightgray}
+              />
             </View>
             <View style={styles.iconCircle}>
               <Image source={shown.icon_colored} style={styles.icon} testID="rashi-icon" />
@@ -253,19 +251,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   headerButton: { minHeight: 44, justifyContent: 'center', paddingRight: 10 },
-  language: {
-    alignItems: 'center',
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: RADIUS.r1 / 2,
-    borderWidth: 1,
-    borderColor: COLORS.yellow,
-    backgroundColor: COLORS.appBlack,
-  },
-  languageText: { fontFamily: FONTS.font2, fontSize: SIZES.s4, color: COLORS.yellow },
-  languageHint: { fontFamily: FONTS.font1, fontSize: SIZES.s2, color: COLORS.lightgray },
+  language: { backgroundColor: COLORS.appBlack },
   iconCircle: {
     width: ICON_CIRCLE,
     height: ICON_CIRCLE,
