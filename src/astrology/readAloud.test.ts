@@ -1,4 +1,5 @@
 import type { ZodiacInfo } from '@/data/zodiacInfo';
+import { SIGN_TEXT_FIELDS } from '@/data/zodiacInfo';
 import { zodiacInfoEnglish } from '@/data/zodiacInfoEnglish';
 import { zodiacInfoHindi } from '@/data/zodiacInfoHindi';
 import { images } from '@/theme';
@@ -94,23 +95,7 @@ describe.each([
       expect(parts).toHaveLength(5);
       parts.forEach((part) => expect(part.text.trim().length).toBeGreaterThan(0));
       const all = parts.map((part) => part.text).join('\n');
-      const fields = [
-        'sign_details',
-        'lucky_number',
-        'lucky_color',
-        'lucky_day',
-        'lucky_stone',
-        'body_structure',
-        'personality',
-        'favourites',
-        'badthings',
-        'study_business',
-        'lovelife',
-        'married_life',
-        'family_life',
-        'friends',
-        'health',
-      ] as const;
+      const fields = SIGN_TEXT_FIELDS;
       fields.forEach((field) => expect(all).toContain(record[field]));
       expect(all.split(record.title).length - 1).toBeGreaterThanOrEqual(2);
     },

@@ -1,25 +1,9 @@
-import { findZodiacInfo, type ZodiacInfo } from './zodiacInfo';
+import { findZodiacInfo, SIGN_TEXT_FIELDS, type ZodiacInfo } from './zodiacInfo';
 import { zodiacInfoEnglish } from './zodiacInfoEnglish';
 import { zodiacInfoHindi } from './zodiacInfoHindi';
 import { findSignByTitle, zodiacSigns } from './zodiacSigns';
 
-const SECTIONS = [
-  'sign_details',
-  'lucky_number',
-  'lucky_color',
-  'lucky_day',
-  'lucky_stone',
-  'body_structure',
-  'personality',
-  'favourites',
-  'badthings',
-  'study_business',
-  'lovelife',
-  'married_life',
-  'family_life',
-  'friends',
-  'health',
-] as const;
+const SECTIONS = SIGN_TEXT_FIELDS;
 const LONG = SECTIONS.filter((s) => !s.startsWith('lucky_'));
 
 describe.each([

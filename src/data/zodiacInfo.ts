@@ -31,6 +31,25 @@ export type SignTexts = Omit<
   'id' | 'title' | 'date_range' | 'symbol' | 'icon_colored' | 'total_name'
 >;
 
+/** The written fields of a description, in the order the sign information shows them. */
+export const SIGN_TEXT_FIELDS = [
+  'sign_details',
+  'lucky_number',
+  'lucky_color',
+  'lucky_day',
+  'lucky_stone',
+  'body_structure',
+  'personality',
+  'favourites',
+  'badthings',
+  'study_business',
+  'lovelife',
+  'married_life',
+  'family_life',
+  'friends',
+  'health',
+] as const satisfies readonly (keyof SignTexts)[];
+
 /** One sign's texts in both languages, with the number of names possible for it. */
 export interface SignContent {
   total_name: number;
