@@ -27,6 +27,8 @@ const replies: Record<string, [number, string]> = {
   '/broken': [500, 'oops'],
   '/not-json': [200, '<html>maintenance</html>'],
 };
+// Paths that accept the request and never answer.
+const silent = new Set(['/hang']);
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve) => {
@@ -40,6 +42,7 @@ beforeAll(async () => {
   restoreFetch = useRealFetch();
   server = createServer(async (req, res) => {
     const body = await readBody(req);
+    if (silent.has(req.url ?? '')) return;
     seen.push({ method: req.method, url: req.url, contentType: req.headers['content-type'], body });
     const [status, text] = replies[req.url ?? ''] ?? [404, ''];
     res.writeHead(status, { 'Content-Type': 'application/json' });
@@ -51,6 +54,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   restoreFetch();
+  server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
 });
 
@@ -136,6 +140,22 @@ describe('apiCall', () => {
     const result = await call();
     expect(result).toMatchObject({ rawData: null, hasError: true });
     expect(logLines()).toHaveLength(1);
+  });
+
+  it('ends a request that never answers after its time-out, as a failure with a log line', async () => {
+    const result = await apiCall('GET', `${base}/hang`, null, { timeoutMs: 50 });
+    expect(result).toMatchObject({
+      hasError: true,
+      error: { name: 'TimeoutError', code: 'ECONNABORTED', message: 'timeout of 50ms exceeded' },
+    });
+    expect(logLines()).toHaveLength(1);
+  });
+
+  it('ends a request at once when its screen aborts it', async () => {
+    const controller = new AbortController();
+    const pending = apiCall('GET', `${base}/hang`, null, { signal: controller.signal });
+    controller.abort();
+    await expect(pending).resolves.toMatchObject({ hasError: true, error: { name: 'AbortError' } });
   });
 
   it('reaches a country by its id, which begins with "#"', async () => {

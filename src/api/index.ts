@@ -1,5 +1,10 @@
 import { crashLog } from '@/platform/crashLog';
 
+import { type RequestOptions, requestText } from './request';
+
+export type { RequestOptions, TextReply } from './request';
+export { REQUEST_TIMEOUT_MS, requestText, RequestTimeoutError } from './request';
+
 /** What every backend call yields; callers look only at this record. */
 export interface ApiFailure {
   message: string;
@@ -48,8 +53,7 @@ function failureOf(error: unknown, fallback: Partial<ApiFailure> = {}): ApiFailu
   };
 }
 
-async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text();
+function parseBody(text: string): unknown {
   if (!text) return text;
   try {
     return JSON.parse(text);
@@ -59,34 +63,35 @@ async function readBody(response: Response): Promise<unknown> {
 }
 
 /**
- * Sends one request to the backend. Never throws: whatever happens, the
- * caller gets an ApiResult.
+ * Sends one request to the backend. Never throws: whatever happens (a time-out
+ * and an abort included), the caller gets an ApiResult.
  */
 export async function apiCall(
   method: ApiMethod,
   url: string,
   data: string | null = null,
+  options: Pick<RequestOptions, 'signal' | 'timeoutMs'> = {},
 ): Promise<ApiResult> {
   let failure: ApiFailure;
   try {
-    const response = await fetch(url, {
+    const { status, text } = await requestText(url, {
+      ...options,
       method,
       headers: { 'Content-Type': 'application/json' },
       body: data ? data : undefined,
     });
-    if (response.status === 200) {
-      const text = await response.text();
+    if (status === 200) {
       try {
         return { rawData: JSON.parse(text), hasError: false, error: null };
       } catch (error) {
         failure = failureOf(error, { code: 'ERR_BAD_RESPONSE', name: 'SyntaxError' });
       }
-    } else if (response.status > 200 && response.status < 300) {
-      return { rawData: null, hasError: true, error: await readBody(response) };
+    } else if (status > 200 && status < 300) {
+      return { rawData: null, hasError: true, error: parseBody(text) };
     } else {
       failure = {
-        message: `Request failed with status code ${response.status}`,
-        code: response.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
+        message: `Request failed with status code ${status}`,
+        code: status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
         name: 'HttpError',
       };
     }

@@ -2,11 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { RashiDetailScreen } from '@/astrology/RashiDetailScreen';
-import { SelectZodiacScreen } from '@/astrology/SelectZodiacScreen';
 import { useAppSelector } from '@/state';
 import { COLORS } from '@/theme';
 
+import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { LoginScreen } from './LoginScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -18,10 +17,13 @@ const MainStack = createNativeStackNavigator<MainStackParamList>();
 
 type DetailRoute = Exclude<keyof MainStackParamList, 'Astrology'>;
 
-/** Detail screens in stack order; features replace the placeholders as they arrive. */
+/** Detail screens in stack order, each loaded when first shown; placeholders stand for those still to come. */
 export const detailScreens: Record<DetailRoute, ComponentType> = {
-  SelectZodiacScreen: SelectZodiacScreen,
-  RashiDetailScreen: RashiDetailScreen,
+  SelectZodiacScreen: lazyScreen(
+    () => import('@/astrology/SelectZodiacScreen'),
+    'SelectZodiacScreen',
+  ),
+  RashiDetailScreen: lazyScreen(() => import('@/astrology/RashiDetailScreen'), 'RashiDetailScreen'),
   ListLotteryScreen: PlaceholderScreen,
   PredictionsScreen: PlaceholderScreen,
   LotteryInfoScreen: PlaceholderScreen,
