@@ -1,0 +1,54 @@
+import type { LotteryGame } from '@/data/predictionsCountriesGames';
+
+import { countryOf, grow, infoRoute } from './lotteryList';
+
+describe('grow', () => {
+  it('shows 10, 30, 50, 70, 90, then all 91, and then only turns the spinner off', () => {
+    const seen: number[] = [];
+    let state = { limit: 10, spinner: false };
+    for (let scroll = 0; scroll < 6; scroll++) {
+      state = grow(state.limit, 91);
+      seen.push(Math.min(state.limit, 91));
+    }
+    expect(seen).toEqual([30, 50, 70, 90, 91, 91]);
+    expect(state.spinner).toBe(false);
+  });
+
+  it('never grows a list of 5', () => expect(grow(10, 5)).toEqual({ limit: 10, spinner: false }));
+});
+
+describe('countryOf', () => {
+  const games = [{ gameID: 'USA01' }];
+  it.each([
+    [
+      'a country record',
+      { data: { items: [{ countryName: 'USA', games }] } },
+      { countryName: 'USA', games },
+    ],
+    ['no items', { data: { items: [] } }, undefined],
+    ['no data', {}, undefined],
+    [
+      'games that are not a list',
+      { data: { items: [{ countryName: 'USA', games: {} }] } },
+      undefined,
+    ],
+  ])('%s', (_label, raw, expected) => expect(countryOf(raw)).toEqual(expected));
+});
+
+describe('infoRoute', () => {
+  const base = { gameID: 'USA01', gameName: 'All or Nothing', gameImage: '' };
+  it('opens the outside page, titled with the game, when the site has none', () => {
+    const game = { ...base, gameInfo: 'notavailable', alternate: 'http://ref/x' } as LotteryGame;
+    expect(infoRoute(game, 'USA')).toEqual({
+      name: 'WebviewScreen',
+      params: { title: 'All or Nothing', webURL: 'http://ref/x' },
+    });
+  });
+  it('opens the information screen otherwise', () => {
+    const game = { ...base, gameInfo: '/lotto-win/x/' } as LotteryGame;
+    expect(infoRoute(game, 'USA')).toEqual({
+      name: 'LotteryInfoScreen',
+      params: { gameData: game, c_name: 'USA' },
+    });
+  });
+});

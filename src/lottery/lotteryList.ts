@@ -1,0 +1,39 @@
+import {
+  type LotteryCountry,
+  type LotteryGame,
+  NOT_AVAILABLE,
+} from '@/data/predictionsCountriesGames';
+
+export const FIRST_LIMIT = 10;
+export const LIMIT_STEP = 20;
+
+/** A scroll to the end: more rows while some are hidden, else the footer spinner goes off. */
+export function grow(limit: number, total: number): { limit: number; spinner: boolean } {
+  return limit < total ? { limit: limit + LIMIT_STEP, spinner: true } : { limit, spinner: false };
+}
+
+/** The country record of a successful games reply, or undefined when it holds none. */
+export function countryOf(
+  rawData: unknown,
+): Pick<LotteryCountry, 'countryName' | 'games'> | undefined {
+  const items = (rawData as { data?: { items?: unknown } } | null)?.data?.items;
+  const first: unknown = Array.isArray(items) ? items[0] : undefined;
+  if (typeof first !== 'object' || first === null) return undefined;
+  const { countryName, games } = first as Partial<LotteryCountry>;
+  if (!Array.isArray(games)) return undefined;
+  return {
+    countryName: typeof countryName === 'string' ? countryName : '',
+    games: games.filter((game): game is LotteryGame => typeof game === 'object' && game !== null),
+  };
+}
+
+export type InfoRoute =
+  | { name: 'WebviewScreen'; params: { title: string; webURL: string } }
+  | { name: 'LotteryInfoScreen'; params: { gameData: LotteryGame; c_name: string } };
+
+/** Where a game's "Info" leads: the outside page when the information site has none. */
+export function infoRoute(game: LotteryGame, countryName: string): InfoRoute {
+  return game.gameInfo === NOT_AVAILABLE
+    ? { name: 'WebviewScreen', params: { title: game.gameName, webURL: game.alternate ?? '' } }
+    : { name: 'LotteryInfoScreen', params: { gameData: game, c_name: countryName } };
+}
