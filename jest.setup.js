@@ -18,6 +18,8 @@ jest.mock('react-native-webview', () => {
 // has no native module under jest: screens get the in-memory fakes.
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+// Remote pictures need the native image module; tests read the address instead.
+jest.mock('@/platform/image', () => jest.requireActual('@/platform/image/fake'));
 // Icon fonts count as loaded, so icons draw at once instead of updating later.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

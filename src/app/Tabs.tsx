@@ -6,6 +6,7 @@ import { HoroscopeHomeScreen } from '@/astrology/HoroscopeHomeScreen';
 import { useAppSelector } from '@/state';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderTab } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 
@@ -16,7 +17,7 @@ const ICON_SIZE = 25;
 /** Screens of the tabs; features replace the placeholders as they arrive. */
 export const tabScreens: Record<'Astrology' | 'Lottery' | 'Offers' | 'More', ComponentType> = {
   Astrology: HoroscopeHomeScreen,
-  Lottery: PlaceholderTab,
+  Lottery: lazyScreen(() => import('@/lottery/CountryListScreen'), 'CountryListScreen'),
   Offers: PlaceholderTab,
   More: PlaceholderTab,
 };

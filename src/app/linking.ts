@@ -2,6 +2,10 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
 
+// A game's record does not fit an address: the address carries its id, and a screen opened
+// from one finds the record again.
+const withoutRecord = { gameData: () => undefined as unknown as string };
+
 /** Readable addresses for the web build; on phones they serve deep links. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['fortivo://'],
@@ -23,8 +27,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
           SelectZodiacScreen: 'zodiac',
           RashiDetailScreen: 'signs',
           ListLotteryScreen: 'lottery/country',
-          PredictionsScreen: 'lottery/prediction',
-          LotteryInfoScreen: 'lottery/info',
+          PredictionsScreen: { path: 'lottery/prediction/:gameID?', stringify: withoutRecord },
+          LotteryInfoScreen: { path: 'lottery/info/:gameID?', stringify: withoutRecord },
           AnalysisScreen: 'lottery/analysis',
           NumberMagicScreen: 'numbers',
           NumberDetailsScreen: 'numbers/:type',

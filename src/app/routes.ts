@@ -15,8 +15,9 @@ export type MainStackParamList = {
   SelectZodiacScreen: undefined;
   RashiDetailScreen: undefined;
   ListLotteryScreen: { countryID: string; title: string };
-  PredictionsScreen: { gameData: LotteryGame };
-  LotteryInfoScreen: { gameData: LotteryGame; c_name: string };
+  /** A reloaded web address brings only the game's id; the screen finds the record in the catalogue. */
+  PredictionsScreen: { gameData?: LotteryGame; gameID?: string };
+  LotteryInfoScreen: { gameData?: LotteryGame; gameID?: string; c_name: string };
   AnalysisScreen: undefined;
   NumberMagicScreen: undefined;
   NumberDetailsScreen: { type: string };

@@ -28,6 +28,13 @@ export const COLORS = {
 
 export type ColorName = keyof typeof COLORS;
 
+/** The analysis charts' own colours. */
+export const CHART_COLORS = {
+  legend: '#7F7F7F',
+  /** Lines and labels, at the opacity a chart asks for. */
+  ink: (opacity = 1) => `rgba(242, 244, 247, ${opacity})`,
+} as const;
+
 // Read once at start: turning the phone does not change these.
 const window = Dimensions.get('window');
 

@@ -1,0 +1,127 @@
+import { Ionicons } from '@expo/vector-icons';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+
+import { apiCall, apiEndpoints } from '@/api';
+import type { MainStackParamList } from '@/app/routes';
+import type { CountryListItem } from '@/data/predictionsCountriesGames';
+import { toast } from '@/platform/toast';
+import { selectBaseURL, useAppSelector } from '@/state';
+import { ANIMATION, COLORS, FONTS, SIZES } from '@/theme';
+import { AnimatedMessage, PageHeader, useLatestLoad } from '@/widgets';
+
+import { BlankTile, CountryCard, CountryPlaceholderTile } from './CountryCard';
+import { countriesOf, filterCountries, GRID_COLUMNS, isFiller } from './countryList';
+import { TEXTS } from './strings';
+
+const FIRST_REQUEST_MS = 500;
+const PLACEHOLDERS = Array.from({ length: 18 }, (_, i) => i);
+
+/** The Lottery tab: the countries whose games the app predicts. */
+export function CountryListScreen() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const baseURL = useAppSelector(selectBaseURL);
+  const loads = useLatestLoad();
+  const [all, setAll] = useState<CountryListItem[]>([]);
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(true);
+  const shown = useMemo(() => filterCountries(all, search), [all, search]);
+
+  const loadCountries = useEffectEvent(async () => {
+    const load = loads.start();
+    if (!(await load.wait(FIRST_REQUEST_MS))) return;
+    const result = await apiCall('GET', `${baseURL}${apiEndpoints.get_countries}`, null, {
+      signal: load.signal,
+    });
+    if (!load.current) return;
+    // A failure, and a reply without its list, both end in the empty list and its message.
+    setAll(result.hasError ? [] : (countriesOf(result.rawData) ?? []));
+    setLoading(false);
+  });
+  useEffect(() => {
+    // A load starts its wait at once and fills the screen after its request.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    loadCountries();
+  }, []);
+
+  const onSelect = useCallback(
+    (item: CountryListItem) => {
+      toast.showToast({ type: 'info', text1: TEXTS.pleaseWait });
+      navigation.navigate('ListLotteryScreen', { countryID: item._id, title: item.country });
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-Lottery">
+      <PageHeader title={TEXTS.countriesTitle} message={TEXTS.countriesMessage} />
+      <View style={[styles.search, loading && styles.searchDisabled]}>
+        <Ionicons name="search" size={20} color={COLORS.gray} />
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          editable={!loading}
+          placeholder={TEXTS.searchPlaceholder}
+          placeholderTextColor={COLORS.gray}
+          accessibilityLabel={TEXTS.searchPlaceholder}
+          autoCorrect={false}
+          style={styles.input}
+        />
+      </View>
+      {loading ? (
+        <FlatList
+          key="placeholders"
+          data={PLACEHOLDERS}
+          numColumns={GRID_COLUMNS}
+          keyExtractor={(i) => String(i)}
+          renderItem={() => <CountryPlaceholderTile />}
+          showsVerticalScrollIndicator={false}
+          scrollEnabled={false}
+          contentContainerStyle={styles.grid}
+        />
+      ) : shown.length > 0 ? (
+        <FlatList
+          key="countries"
+          data={shown}
+          numColumns={GRID_COLUMNS}
+          keyExtractor={(item, index) => (isFiller(item) ? `filler-${index}` : item._id)}
+          renderItem={({ item }) =>
+            isFiller(item) ? <BlankTile /> : <CountryCard item={item} onSelect={onSelect} />
+          }
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.grid}
+          testID="country-grid"
+        />
+      ) : (
+        <AnimatedMessage message={TEXTS.noMatch} animationFile={ANIMATION.notfound} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.appBlack },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    marginVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: COLORS.appColor,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.grayshade,
+  },
+  searchDisabled: { opacity: 0.5 },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    marginLeft: 8,
+    fontFamily: FONTS.font1,
+    fontSize: SIZES.s4,
+    color: COLORS.white,
+  },
+  grid: { paddingHorizontal: 4, paddingBottom: 20 },
+});

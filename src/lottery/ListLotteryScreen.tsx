@@ -1,0 +1,164 @@
+import {
+  type NavigationProp,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { apiCall, lotteriesAddress } from '@/api';
+import type { MainStackParamList } from '@/app/routes';
+import type { LotteryGame } from '@/data/predictionsCountriesGames';
+import { toast } from '@/platform/toast';
+import { emptyBucket, selectBaseURL, useAppDispatch, useAppSelector } from '@/state';
+import { ANIMATION, COLORS, FONTS, SIZES } from '@/theme';
+import { AnimatedMessage, BackHeader, useLatestLoad } from '@/widgets';
+
+import { GAME_ROW_HEIGHT, GameRow, LotteryPlaceholderRow } from './GameRow';
+import { countryOf, FIRST_LIMIT, grow, infoRoute } from './lotteryList';
+import { TEXTS } from './strings';
+
+const FIRST_REQUEST_MS = 100;
+const PLACEHOLDER_ROWS = 4;
+
+type Route = RouteProp<MainStackParamList, 'ListLotteryScreen'>;
+
+/** The built-in record of a country, loaded only when the backend cannot be reached. */
+async function catalogueCountry(countryID: string) {
+  const { findCountry } = await import('@/data/predictionsCountriesGames');
+  return findCountry(countryID);
+}
+
+/** The lottery games of one country. */
+export function ListLotteryScreen() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { countryID, title = '' } = useRoute<Route>().params ?? {};
+  const dispatch = useAppDispatch();
+  const baseURL = useAppSelector(selectBaseURL);
+  const loads = useLatestLoad();
+  const [games, setGames] = useState<LotteryGame[]>([]);
+  const [countryName, setCountryName] = useState('');
+  const [limit, setLimit] = useState(FIRST_LIMIT);
+  const [spinner, setSpinner] = useState(false);
+  const [loading, setLoading] = useState(true);
+
+  const loadGames = useEffectEvent(async () => {
+    const load = loads.start();
+    dispatch(emptyBucket([]));
+    setLoading(true);
+    if (!(await load.wait(FIRST_REQUEST_MS))) return;
+    if (countryID) {
+      const result = await apiCall('GET', lotteriesAddress(baseURL, countryID), null, {
+        signal: load.signal,
+      });
+      if (!load.current) return;
+      let country = result.hasError ? undefined : countryOf(result.rawData);
+      if (result.hasError) {
+        toast.showToast({ type: 'info', text1: TEXTS.fetchingList });
+        country = await catalogueCountry(countryID);
+        if (!load.current) return;
+      }
+      if (country) {
+        setCountryName(country.countryName);
+        setGames(country.games);
+        setLimit(FIRST_LIMIT);
+      }
+    }
+    // Whatever came, the wait ends: no games shows the not-found message.
+    setLoading(false);
+  });
+  useEffect(() => {
+    // A load starts its wait at once and fills the screen after its request.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    loadGames();
+  }, [countryID]);
+
+  const onPredict = useCallback(
+    (game: LotteryGame) => {
+      toast.showToast({ type: 'info', text1: TEXTS.pleaseWait });
+      navigation.navigate('PredictionsScreen', { gameData: game, gameID: game.gameID });
+    },
+    [navigation],
+  );
+  const onInfo = useCallback(
+    (game: LotteryGame) => {
+      toast.showToast({ type: 'info', text1: TEXTS.pleaseWait });
+      const route = infoRoute(game, countryName);
+      if (route.name === 'WebviewScreen') navigation.navigate(route.name, route.params);
+      else navigation.navigate(route.name, route.params);
+    },
+    [navigation, countryName],
+  );
+
+  const onEndReached = () => {
+    const next = grow(limit, games.length);
+    setLimit(next.limit);
+    setSpinner(next.spinner);
+  };
+
+  // Above the list rather than inside it: it stays at the top while the rows scroll.
+  const header = (
+    <View style={styles.header}>
+      <BackHeader title={title} />
+      {games.length > 0 ? (
+        <View style={styles.band}>
+          <Text style={styles.bandText}>
+            {TEXTS.totalLotteries}
+            {games.length}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  if (games.length === 0) {
+    return (
+      <View style={styles.screen} testID="screen-ListLotteryScreen">
+        {header}
+        {loading ? (
+          Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => <LotteryPlaceholderRow key={i} />)
+        ) : (
+          <AnimatedMessage message={TEXTS.noData} animationFile={ANIMATION.notfound} />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="screen-ListLotteryScreen">
+      {header}
+      <FlatList
+        data={games.slice(0, limit)}
+        keyExtractor={(game, index) => `${game.gameID}-${index}`}
+        renderItem={({ item }) => (
+          <GameRow game={item} countryName={countryName} onPredict={onPredict} onInfo={onInfo} />
+        )}
+        getItemLayout={(_, index) => ({
+          length: GAME_ROW_HEIGHT,
+          offset: GAME_ROW_HEIGHT * index,
+          index,
+        })}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        ListFooterComponent={
+          spinner ? (
+            <ActivityIndicator size="large" color={COLORS.yellow} style={styles.footer} />
+          ) : null
+        }
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={FIRST_LIMIT}
+        windowSize={7}
+        testID="game-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.appBlack },
+  header: { backgroundColor: COLORS.appBlack },
+  band: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: COLORS.appColor },
+  bandText: { fontFamily: FONTS.font3, fontSize: SIZES.s3, color: COLORS.yellow },
+  footer: { marginVertical: 20 },
+});

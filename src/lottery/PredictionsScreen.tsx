@@ -1,0 +1,300 @@
+import { FontAwesome } from '@expo/vector-icons';
+import {
+  type NavigationProp,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { apiCall, apiEndpoints, pageAddressBody } from '@/api';
+import type { MainStackParamList } from '@/app/routes';
+import type { LotteryGame } from '@/data/predictionsCountriesGames';
+import { toast } from '@/platform/toast';
+import { settings } from '@/settings';
+import {
+  addBookmark,
+  addToBucket,
+  emptyBucket,
+  selectBaseURL,
+  useAppDispatch,
+  useAppSelector,
+} from '@/state';
+import { ANIMATION, COLORS, FONTS, SIZES } from '@/theme';
+import {
+  ActionButton,
+  AnimatedMessage,
+  BackHeader,
+  LoadingOverlay,
+  NoteBanner,
+  useLatestLoad,
+  useShowNotes,
+} from '@/widgets';
+
+import { type Bookmark, makeBookmark } from './bookmarks';
+import {
+  analysisButtonLabel,
+  type GeneratedNumber,
+  isOnDevice,
+  predictionFromNumbers,
+  predictOnDevice,
+} from './predictions';
+import { PredictionTiles } from './PredictionTiles';
+import { TEXTS } from './strings';
+import { BUCKET_SIZE, type Prediction } from './types';
+import { useBackEmptiesBucket } from './useBackEmptiesBucket';
+import { useGameRecord } from './useGameRecord';
+
+const ON_DEVICE_WAIT_MS = 2000;
+
+type Route = RouteProp<MainStackParamList, 'PredictionsScreen'>;
+
+/** The generator page's title and numbers of a successful reply. */
+function generatedOf(rawData: unknown): { title: string; numbers: GeneratedNumber[] } {
+  const { title, numbers } = (rawData ?? {}) as { title?: unknown; numbers?: unknown };
+  return {
+    title: typeof title === 'string' ? title : '',
+    numbers: Array.isArray(numbers)
+      ? numbers.filter((n): n is GeneratedNumber => typeof n === 'object' && n !== null)
+      : [],
+  };
+}
+
+/** A prediction for one game, and the ways on: the bucket, a bookmark, again, custom numbers. */
+export function PredictionsScreen() {
+  const { params } = useRoute<Route>();
+  const game = useGameRecord(params?.gameData, params?.gameID);
+  return game.status === 'found' ? (
+    <Prediction game={game.record} />
+  ) : (
+    <GameNotFound searching={game.status === 'searching'} />
+  );
+}
+
+function Prediction({ game }: { game: LotteryGame }) {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const dispatch = useAppDispatch();
+  const baseURL = useAppSelector(selectBaseURL);
+  const bucket = useAppSelector((state) => state.userReducer.bucket);
+  const showNotes = useShowNotes();
+  const loads = useLatestLoad();
+  const [prediction, setPrediction] = useState<Prediction | undefined>(undefined);
+  const [title, setTitle] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [mark, setMark] = useState<Bookmark | undefined>(undefined);
+  useBackEmptiesBucket();
+
+  const predict = async () => {
+    const load = loads.start();
+    setLoading(true);
+    if (isOnDevice(game)) {
+      setTitle(game.gameName);
+      const made = predictOnDevice(game);
+      // A game without numbers ends the wait at once and shows the not-found message.
+      if (made.length > 0 && !(await load.wait(ON_DEVICE_WAIT_MS))) return;
+      if (made.length > 0) {
+        setPrediction(made);
+        toast.showToast({ type: 'success', text1: TEXTS.resultGenerated });
+        setMark(undefined);
+      }
+      setLoading(false);
+      return;
+    }
+    if (!game.gameURL) {
+      // Without its page on the generator site there is nothing to ask for.
+      setLoading(false);
+      return;
+    }
+    const result = await apiCall(
+      'POST',
+      `${baseURL}${apiEndpoints.get_lottery_prediction}`,
+      pageAddressBody(`${settings.LOTTERY_GENERATOR_SITE}/lottery${game.gameURL}`),
+      { signal: load.signal },
+    );
+    if (!load.current) return;
+    if (result.hasError) {
+      setPrediction(undefined);
+    } else {
+      const generated = generatedOf(result.rawData);
+      setTitle(generated.title);
+      if (generated.numbers.length > 0) setPrediction(predictionFromNumbers(generated.numbers));
+    }
+    setMark(undefined);
+    setLoading(false);
+  };
+  const predictOnOpen = useEffectEvent(predict);
+  useEffect(() => {
+    // A load starts its wait at once and fills the screen after its request.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    predictOnOpen();
+  }, [game]);
+
+  const onAnalysis = () => {
+    if (!prediction) return;
+    if (bucket.length >= BUCKET_SIZE) {
+      navigation.navigate('AnalysisScreen');
+    } else if (bucket.includes(prediction)) {
+      toast.showToast({ type: 'info', text1: TEXTS.alreadyAdded });
+    } else {
+      toast.showToast({ type: 'success', text1: TEXTS.addedToBucket });
+      dispatch(addToBucket(prediction));
+    }
+  };
+
+  const onBookmark = () => {
+    if (!prediction) return;
+    if (mark?.result === prediction) {
+      toast.showToast({ type: 'info', text1: TEXTS.duplicateBookmark });
+      return;
+    }
+    const bookmark = makeBookmark({
+      gameID: game.gameID,
+      gameName: game.gameName,
+      gameImage: game.gameImage,
+      result: prediction,
+    });
+    setMark(bookmark);
+    dispatch(addBookmark(bookmark));
+    toast.showToast({ type: 'success', text1: TEXTS.addedToBookmarks });
+  };
+
+  const saved = mark !== undefined && mark.result === prediction;
+
+  return (
+    <View style={styles.screen} testID="screen-PredictionsScreen">
+      <BackHeader title={game.gameName} />
+      {title !== undefined ? (
+        <View style={styles.band}>
+          <Text style={styles.bandText} numberOfLines={2}>
+            {title}
+            {TEXTS.predictionSuffix}
+          </Text>
+        </View>
+      ) : null}
+      <ScrollView contentContainerStyle={styles.content}>
+        {prediction ? <PredictionTiles prediction={prediction} /> : null}
+        {!prediction && !loading ? (
+          <AnimatedMessage message={TEXTS.noData} animationFile={ANIMATION.notfound} />
+        ) : null}
+        <View style={styles.bucketRow}>
+          {bucket.length >= BUCKET_SIZE && !loading ? (
+            <Pressable
+              onPress={() => dispatch(emptyBucket([]))}
+              accessibilityRole="button"
+              style={styles.linkButton}
+            >
+              <FontAwesome name="trash" size={18} color={COLORS.appCerise} />
+              <Text style={[styles.linkText, styles.emptyText]}>{TEXTS.emptyBucket}</Text>
+            </Pressable>
+          ) : (
+            <View />
+          )}
+          {!loading && prediction ? (
+            <Pressable onPress={onAnalysis} accessibilityRole="button" style={styles.linkButton}>
+              <FontAwesome name="pie-chart" size={18} color={COLORS.yellow} />
+              <Text style={styles.linkText}>{analysisButtonLabel(bucket.length)}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {prediction ? (
+          <>
+            <View style={styles.againRow}>
+              <View style={styles.grow}>
+                <ActionButton
+                  btnText={TEXTS.predictAgain}
+                  onAction={predict}
+                  isDisabled={loading}
+                />
+              </View>
+              <Pressable
+                onPress={onBookmark}
+                disabled={loading}
+                accessibilityRole="button"
+                accessibilityLabel={saved ? 'Saved to bookmarks' : 'Save to bookmarks'}
+                accessibilityState={{ selected: saved, disabled: loading }}
+                style={[styles.bookmark, saved && styles.bookmarkSaved]}
+                testID="bookmark-button"
+              >
+                <FontAwesome
+                  name={saved ? 'bookmark' : 'bookmark-o'}
+                  size={24}
+                  color={COLORS.yellow}
+                />
+              </Pressable>
+            </View>
+            <View style={styles.orRow}>
+              <View style={styles.line} />
+              <Text style={styles.orText}>{TEXTS.or}</Text>
+              <View style={styles.line} />
+            </View>
+            <ActionButton
+              btnText={TEXTS.customNumbers}
+              onAction={() => navigation.navigate('RandomGeneratorScreen')}
+              isDisabled={loading}
+              bgcolor="appCerise"
+            />
+          </>
+        ) : null}
+      </ScrollView>
+      {showNotes ? <NoteBanner message={TEXTS.note} /> : null}
+      <LoadingOverlay
+        isLoading={loading}
+        message={TEXTS.predicting}
+        animationFile={ANIMATION.prediction}
+      />
+    </View>
+  );
+}
+
+/** A prediction address whose game is in no list: say so, with a way to the lotteries. */
+export function GameNotFound({ searching }: { searching: boolean }) {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  return (
+    <View style={styles.screen}>
+      <BackHeader title="" />
+      {searching ? null : (
+        <View style={styles.content}>
+          <AnimatedMessage message={TEXTS.gameNotFound} animationFile={ANIMATION.notfound} />
+          <ActionButton
+            btnText={TEXTS.toLotteries}
+            onAction={() => navigation.navigate('Astrology', { screen: 'Lottery' })}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.appBlack },
+  band: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: COLORS.appColor },
+  bandText: { fontFamily: FONTS.font2, fontSize: SIZES.s4, color: COLORS.yellow },
+  content: { padding: 15, paddingBottom: 160 },
+  bucketRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginVertical: 12,
+    gap: 8,
+  },
+  linkButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  linkText: { fontFamily: FONTS.font2, fontSize: SIZES.s3, color: COLORS.yellow },
+  emptyText: { color: COLORS.appCerise, marginLeft: 6 },
+  againRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1 },
+  bookmark: {
+    width: 52,
+    height: 52,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.yellow,
+  },
+  bookmarkSaved: { backgroundColor: COLORS.lightblack },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: COLORS.gray },
+  orText: { fontFamily: FONTS.font3, fontSize: SIZES.s3, color: COLORS.gray },
+});

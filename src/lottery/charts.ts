@@ -1,0 +1,38 @@
+import randomColor from 'randomcolor';
+
+import { CHART_COLORS } from '@/theme';
+
+import { TEXTS } from './strings';
+import type { PredictedNumber } from './types';
+
+export interface PieSlice {
+  name: string;
+  value: number;
+  color: string;
+  legendFontColor: string;
+  legendFontSize: number;
+}
+
+export interface ChartData {
+  slices: PieSlice[];
+  bars: { label: string; value: number }[];
+  /** Share of its slot a bar fills. */
+  barWidthShare: number;
+}
+
+const anyColour = () => randomColor({ hue: 'random', luminosity: 'random' });
+
+/** One pie slice and one bar per number of the selection; slice colours at random. */
+export function chartData(selection: readonly PredictedNumber[], colour = anyColour): ChartData {
+  return {
+    slices: selection.map((entry) => ({
+      name: `${TEXTS.chanceOf}${entry.number}`,
+      value: entry.probability,
+      color: colour(),
+      legendFontColor: CHART_COLORS.legend,
+      legendFontSize: 13,
+    })),
+    bars: selection.map((entry) => ({ label: String(entry.number), value: entry.probability })),
+    barWidthShare: selection.length <= 7 ? 0.4 : 0.2,
+  };
+}

@@ -1,0 +1,61 @@
+/** The lottery screens' texts (the lottery screens are in English only). */
+export const TEXTS = {
+  countriesTitle: 'Supported Countries List',
+  countriesMessage: 'Select any country for checking available lottery games',
+  searchPlaceholder: 'search country name ',
+  noMatch: 'Oops! no matched result found...',
+  pleaseWait: 'Please wait...',
+  totalLotteries: 'Total Available Lotteries : ',
+  fetchingList: 'fetching list...',
+  info: 'Info',
+  prediction: 'Prediction',
+  predictionSuffix: ' Prediction',
+  noData: 'no data available try after sometime',
+  resultGenerated: 'Result Generated...',
+  alreadyAdded: 'Already added',
+  addedToBucket: 'Added to analysis bucket',
+  addedToBookmarks: 'Added to your bookmark list',
+  duplicateBookmark: 'Duplicate entry not allowed',
+  emptyBucket: 'Empty Bucket ',
+  predictAgain: 'Predict again',
+  or: ' OR ',
+  customNumbers: 'Generate custom numbers',
+  numberSuffix: ' No.',
+  predicting: 'prediction in progress',
+  note: 'This lottery prediction is based on certain algorithms and doesnot gurantee for actual win or loss please read our terms and conditions carefully.',
+  gameNotFound: 'This game could not be found',
+  toLotteries: 'See all lotteries',
+  analysisTitle: 'Analysis & Probalilities',
+  bestSelection: 'Best Selection',
+  extraSelection: 'Extra/Red Ball Selection',
+  chancesTitle: 'Probalilities/Chances of Each Number',
+  analysing: 'Analysis in progress please wait . . .',
+  chartWait: 'Please wait ... ',
+  chanceOf: '% chance of ',
+} as const;
+
+/** The explanations at the foot of the analysis. */
+export const analysisInfoItems = [
+  {
+    id: '001info',
+    title: 'P Stands For',
+    description: 'P1,P2 etc means predictions from previous screen',
+  },
+  {
+    id: '002info',
+    title: '% Means',
+    description:
+      '%-percentage inside circle tells about probability of that number that may/may not occur',
+  },
+  {
+    id: '003info',
+    title: 'Charts for',
+    description: 'Charts here are for visualization of best possible numbers',
+  },
+  {
+    id: '004info',
+    title: 'Selection',
+    description:
+      'You can consider best possible number from all available options but we have mentioned best selection from left to right i.e leftmost number can be your first lucky number/balls and so on',
+  },
+] as const;
