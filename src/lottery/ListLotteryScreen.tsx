@@ -26,8 +26,13 @@ type Route = RouteProp<MainStackParamList, 'ListLotteryScreen'>;
 
 /** The built-in record of a country, loaded only when the backend cannot be reached. */
 async function catalogueCountry(countryID: string) {
-  const { findCountry } = await import('@/data/predictionsCountriesGames');
-  return findCountry(countryID);
+  try {
+    const { findCountry } = await import('@/data/predictionsCountriesGames');
+    return findCountry(countryID);
+  } catch {
+    // The catalogue's file could not be loaded (a web app offline): as if it had no record.
+    return undefined;
+  }
 }
 
 /** The lottery games of one country. */

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiCall, type ApiResult } from '@/api';
+import { predictionsCountriesGames } from '@/data/predictionsCountriesGames';
+import * as toasts from '@/platform/toast/fake';
+import { makeStore } from '@/state';
+import { paramsOf, renderScreen } from '@/testing/renderScreen';
+
+import { ListLotteryScreen } from './ListLotteryScreen';
+
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), apiCall: jest.fn() }));
+jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
+
+const apiCallMock = apiCall as jest.MockedFunction<typeof apiCall>;
+const ok = (rawData: unknown): ApiResult => ({ rawData, hasError: false, error: null });
+const failed: ApiResult = { rawData: null, hasError: true, error: { message: 'down' } };
+
+const game = (i: number, fields = {}) => ({
+  gameID: `TST${String(i).padStart(2, '0')}`,
+  gameName: `Game ${i}`,
+  gameImage: `http://pictures/${i}.svg`,
+  gameInfo: `/lotto-win/test/${i}/`,
+  ...fields,
+});
+const reply = (games: object[], countryName = 'Testland') =>
+  ok({ data: { items: [{ countryCode: '#001', countryName, games }] } });
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const shownRows = () => (screen.getByTestId('game-list').props.data as unknown[]).length;
+
+async function open(result: ApiResult, params = { countryID: '#001', title: 'From the list' }) {
+  apiCallMock.mockResolvedValue(result);
+  const store = makeStore({ userReducer: { baseURL: 'http://backend', bucket: [[], [], []] } });
+  renderScreen('ListLotteryScreen', ListLotteryScreen, { store, params });
+  await advance(150);
+  return store;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  toasts.reset();
+  apiCallMock.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ListLotteryScreen', () => {
+  it('empties the bucket at once and asks for the games 100 ms later, the id encoded', async () => {
+    apiCallMock.mockReturnValue(new Promise(() => {}));
+    const store = makeStore({ userReducer: { baseURL: 'http://backend', bucket: [[]] } });
+    renderScreen('ListLotteryScreen', ListLotteryScreen, {
+      store,
+      params: { countryID: '#001', title: 'USA' },
+    });
+    expect(store.getState().userReducer.bucket).toEqual([]);
+    expect(screen.getAllByTestId('game-placeholder')).toHaveLength(4);
+    await advance(99);
+    expect(apiCallMock).not.toHaveBeenCalled();
+    await advance(1);
+    expect(apiCallMock).toHaveBeenCalledWith(
+      'GET',
+      'http://backend/api/lotteries/%23001',
+      null,
+      expect.anything(),
+    );
+  });
+
+  it('shows the total of all games and grows by 20 near the end: 10, 30, 50, 70, 90, 91', async () => {
+    await open(reply(Array.from({ length: 91 }, (_, i) => game(i + 1))));
+    expect(screen.getByText('Total Available Lotteries : 91')).toBeTruthy();
+    expect(screen.getByText('From the list')).toBeTruthy();
+    expect(screen.getAllByText('Testland').length).toBeGreaterThan(0);
+    const seen = [shownRows()];
+    for (let i = 0; i < 5; i++) {
+      fireEvent(screen.getByTestId('game-list'), 'onEndReached');
+      seen.push(shownRows());
+    }
+    expect(seen).toEqual([10, 30, 50, 70, 90, 91]);
+    expect(screen.getByTestId('game-list').props.ListFooterComponent).toBeTruthy();
+    fireEvent(screen.getByTestId('game-list'), 'onEndReached');
+    expect(screen.getByTestId('game-list').props.ListFooterComponent).toBeFalsy();
+  });
+
+  it('falls back on the built-in catalogue after "fetching list...", and still empties the bucket', async () => {
+    const store = await open(failed);
+    await advance(10);
+    const usa = predictionsCountriesGames[0]!;
+    expect(toasts.shown().map((t) => t.text1)).toEqual(['fetching list...']);
+    expect(screen.getByText(`Total Available Lotteries : ${usa.games.length}`)).toBeTruthy();
+    expect(screen.getByText(usa.games[0]!.gameName)).toBeTruthy();
+    expect(store.getState().userReducer.bucket).toEqual([]);
+  });
+
+  it.each([
+    ['a failure without a catalogue match', failed, { countryID: '#999', title: 'Nowhere' }],
+    ['a reply without a country record', ok({ data: { items: [] } }), undefined],
+    ['a country without games', reply([]), undefined],
+    ['no country id', reply([game(1)]), { title: 'No id' }],
+  ])('ends loading with the not-found message on %s', async (_l, result, params) => {
+    await open(result, params as { countryID: string; title: string });
+    await advance(10);
+    expect(screen.queryAllByTestId('game-placeholder')).toHaveLength(0);
+    expect(screen.getByText('no data available try after sometime')).toBeTruthy();
+  });
+
+  it.each([
+    ['"Prediction"', 'Prediction'],
+    ['the row', undefined],
+  ])('%s opens the prediction with the game and its id', async (_l, button) => {
+    await open(reply([game(1)]));
+    const row = screen.getByTestId('game-TST01');
+    fireEvent.press(button ? screen.getByText(button) : row);
+    expect(toasts.shown().map((t) => t.text1)).toEqual(['Please wait...']);
+    const params = paramsOf((await screen.findByTestId('params-PredictionsScreen')).props.children);
+    expect(params).toEqual({ gameData: game(1), gameID: 'TST01' });
+  });
+
+  it('"Info" opens the outside page when the information site has none', async () => {
+    await open(reply([game(1, { gameInfo: 'notavailable', alternate: 'http://ref/one' })]));
+    fireEvent.press(screen.getByText('Info'));
+    const params = paramsOf((await screen.findByTestId('params-WebviewScreen')).props.children);
+    expect(params).toEqual({ title: 'Game 1', webURL: 'http://ref/one' });
+  });
+
+  it('"Info" opens the information screen with the country name of the reply', async () => {
+    await open(reply([game(1)], 'Testland'));
+    fireEvent.press(screen.getByText('Info'));
+    const params = paramsOf((await screen.findByTestId('params-LotteryInfoScreen')).props.children);
+    expect(params).toEqual({ gameData: game(1), c_name: 'Testland' });
+  });
+});
