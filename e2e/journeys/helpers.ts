@@ -63,3 +63,16 @@ export async function openPhone(): Promise<PhoneSession> {
     },
   };
 }
+
+/** Keeps a picture of what the phone shows, in dist/e2e-shots/, to be looked at. */
+export async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: `dist/e2e-shots/${name}.png` });
+}
+
+/** Onboards a new user (born 21 July 1994: cancer) and waits for the home. */
+export async function onboard(page: Page, name = 'Asha Rao') {
+  await page.goto(APP_URL);
+  await page.getByPlaceholder('eg: Rahul').fill(name);
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('screen-Astrology').waitFor({ timeout: 20_000 });
+}

@@ -191,7 +191,12 @@ function Prediction({ game }: { game: LotteryGame }) {
             <View />
           )}
           {!loading && prediction ? (
-            <Pressable onPress={onAnalysis} accessibilityRole="button" style={styles.linkButton}>
+            <Pressable
+              onPress={onAnalysis}
+              accessibilityRole="button"
+              style={styles.linkButton}
+              testID="analysis-button"
+            >
               <FontAwesome name="pie-chart" size={18} color={COLORS.yellow} />
               <Text style={styles.linkText}>{analysisButtonLabel(bucket.length)}</Text>
             </Pressable>

@@ -19,7 +19,7 @@ const Y_AXIS_WIDTH = 36;
 /** The charts' ground: the dark colour at half opacity shading into violet. */
 function Ground() {
   return (
-    <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none">
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} preserveAspectRatio="none">
       <Defs>
         <LinearGradient id="chartGround" x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor={COLORS.appBlack} stopOpacity={0.5} />
@@ -75,13 +75,17 @@ export function ProbabilityCharts({ selection }: { selection: PredictedNumber[] 
               showText
               textColor={COLORS.white}
               textSize={11}
+              font={FONTS.font2}
             />
             <View style={styles.legend}>
               {data.slices.map((slice, index) => (
                 <View key={index} style={styles.legendRow}>
                   <View style={[styles.swatch, { backgroundColor: slice.color }]} />
                   <Text
-                    style={{ color: slice.legendFontColor, fontSize: slice.legendFontSize }}
+                    style={[
+                      styles.legendText,
+                      { color: slice.legendFontColor, fontSize: slice.legendFontSize },
+                    ]}
                     numberOfLines={1}
                   >
                     {slice.value} {slice.name}
@@ -139,6 +143,7 @@ const styles = StyleSheet.create({
   pieRow: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   legend: { flex: 1, marginLeft: 12 },
   legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  legendText: { flexShrink: 1, fontFamily: FONTS.font1 },
   swatch: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
   bar: { width: BAR_WIDTH, height: BAR_HEIGHT, paddingTop: 20, alignSelf: 'center' },
   wait: {
