@@ -11,3 +11,4 @@ export {
   useAppSelector,
 } from './store';
 export type { BookmarkRecord, BucketEntry, Reminder, UserDetails, UserState } from './types';
+export { nextWrite } from './writes';

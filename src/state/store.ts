@@ -17,6 +17,7 @@ import { settings } from '@/settings';
 import { persistConfig } from './persistence';
 import { userReducer } from './reducer';
 import type { UserState } from './types';
+import { reportingWrites } from './writes';
 
 const rootReducer = combineReducers({ userReducer });
 
@@ -31,7 +32,7 @@ const middlewareOptions = {
 
 /** A store persisted to the given storage; the app's own uses the device store. */
 export function makePersistedStore(storage: StorageApi) {
-  const persisted = persistReducer(persistConfig(storage), rootReducer);
+  const persisted = persistReducer(persistConfig(reportingWrites(storage)), rootReducer);
   const store = configureStore({
     reducer: persisted,
     middleware: (getDefault) => getDefault(middlewareOptions),
