@@ -5,7 +5,7 @@ import type { MainStackParamList } from '@/app/routes';
 import { COLORS, FONTS, images, RADIUS, SIZES } from '@/theme';
 import { BackHeader, StatusBarStrip } from '@/widgets';
 
-import { factCategories,type FactCategory } from './numberFacts';
+import { factCategories, type FactCategory } from './numberFacts';
 import { factTexts } from './texts';
 
 function CategoryCard({ category, onPress }: { category: FactCategory; onPress: () => void }) {
