@@ -101,6 +101,7 @@ export function NewYorkResultScreen() {
       <BackHeader title={resultTexts.title} />
       <FlatList
         data={shown}
+        initialNumToRender={ROWS_PER_PAGE}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <DrawRowView row={item} />}
         ListHeaderComponent={shown.length > 0 ? <TableHead /> : null}
