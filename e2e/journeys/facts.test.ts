@@ -99,6 +99,8 @@ test('number facts: a year fact and more, a random fact, and the service’s 404
   await info.getByText('Error', { exact: true }).waitFor({ timeout: 15_000 });
   await info.getByText('No trivia fact for 123457 yet.').waitFor();
   await waitEnds(page);
+  // Lets the dialog finish sliding in before the picture.
+  await page.waitForTimeout(1200);
   await shot(page, 'not-found');
 
   // The browser reports the 404 in the console; nothing else may go wrong.
@@ -127,8 +129,11 @@ test('New York results: twenty rows, then twenty more', async () => {
 
   const loadMore = results.getByRole('button', { name: 'Load more' });
   await loadMore.scrollIntoViewIfNeeded();
+  await shot(page, 'ny-load-more');
   await loadMore.click();
   await page.getByText('Loading more data . . .').waitFor({ timeout: 5_000 });
+  await page.waitForTimeout(400);
+  await shot(page, 'ny-toast');
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="draw-row"]').length >= 40,
     undefined,
