@@ -39,5 +39,4 @@ export const logLines = {
   randomFailed: 'fetch random facts catch block',
   resultsStart: 'new york lottery result function starts ',
   resultsFailed: 'newyork result catch block',
-  resultsNotStarted: 'new york result catch block',
 } as const;
