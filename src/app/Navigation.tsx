@@ -28,9 +28,15 @@ export const detailScreens: Record<DetailRoute, ComponentType> = {
   PredictionsScreen: lazyScreen(() => import('@/lottery/PredictionsScreen'), 'PredictionsScreen'),
   LotteryInfoScreen: PlaceholderScreen,
   AnalysisScreen: lazyScreen(() => import('@/lottery/AnalysisScreen'), 'AnalysisScreen'),
-  NumberMagicScreen: PlaceholderScreen,
-  NumberDetailsScreen: PlaceholderScreen,
-  NewYorkResultScreen: PlaceholderScreen,
+  NumberMagicScreen: lazyScreen(() => import('@/facts/NumberMagicScreen'), 'NumberMagicScreen'),
+  NumberDetailsScreen: lazyScreen(
+    () => import('@/facts/NumberDetailsScreen'),
+    'NumberDetailsScreen',
+  ),
+  NewYorkResultScreen: lazyScreen(
+    () => import('@/facts/NewYorkResultScreen'),
+    'NewYorkResultScreen',
+  ),
   RandomGeneratorScreen: PlaceholderScreen,
   WebviewScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,

@@ -12,6 +12,8 @@ export type { InfoModalProps } from './InfoModal';
 export { InfoModal } from './InfoModal';
 export type { LoadingOverlayProps } from './LoadingOverlay';
 export { LoadingOverlay } from './LoadingOverlay';
+export type { LoadMoreButtonProps } from './LoadMoreButton';
+export { LoadMoreButton } from './LoadMoreButton';
 export type { NoteBannerProps } from './NoteBanner';
 export { NoteBanner, useShowNotes } from './NoteBanner';
 export type { NotificationModalProps } from './NotificationModal';

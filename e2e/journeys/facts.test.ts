@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { APP_URL, openPhone, type PhoneSession } from './helpers';
+
+const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
+
+let phone: PhoneSession;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  phone = await openPhone();
+  const { page } = phone;
+  await page.goto(APP_URL);
+  await page.getByText('Enter the following details').waitFor({ timeout: 30_000 });
+  await page.getByPlaceholder('eg: Rahul').fill('Asha');
+  await page.getByTestId('dob-field').click();
+  await page.locator('input[type="date"]').fill('2001-01-05');
+  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('screen-Astrology').waitFor({ timeout: 10_000 });
+});
+
+after(async () => {
+  await phone?.close();
+});
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: join(ARTIFACTS, `facts-${name}.png`) });
+
+/** The wait overlay shows while a request runs and for 2 s after its reply. */
+const waitEnds = (page: Page) =>
+  page.getByTestId('loading-overlay').waitFor({ state: 'hidden', timeout: 20_000 });
+
+test('number facts: a year fact and more, a random fact, and the service’s 404 message', async () => {
+  const { page } = phone;
+  await page.goto(`${APP_URL}/numbers`);
+  const magic = page.getByTestId('screen-NumberMagicScreen');
+  await magic.waitFor({ timeout: 30_000 });
+  await magic.getByText('Interesting Facts about numbers/date/year').waitFor();
+  await shot(page, 'categories');
+
+  await magic.getByRole('button', { name: 'Year', exact: true }).click();
+  const details = page.getByTestId('screen-NumberDetailsScreen');
+  await details.getByText('Enter year').waitFor({ timeout: 10_000 });
+  const getFacts = details.getByRole('button', { name: 'Get Facts' });
+  assert.equal(await getFacts.getAttribute('aria-disabled'), 'true');
+  await details.getByPlaceholder('eg : 2001').fill('2001');
+  await shot(page, 'year-entry');
+  await getFacts.click();
+
+  const dialog = page.getByTestId('fact-result');
+  await dialog.waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('fact-title').textContent(), '2001 Fact');
+  const first = await page.getByTestId('fact-text').textContent();
+  assert.ok(first && /^[A-Z]/.test(first), String(first));
+  await waitEnds(page);
+  await shot(page, 'year-fact');
+
+  await dialog.getByRole('button', { name: 'Get More Facts' }).click();
+  await waitEnds(page);
+  await dialog.waitFor();
+  assert.equal(await page.getByTestId('fact-title').textContent(), '2001 Fact');
+  await shot(page, 'more-facts');
+  // A tap on the backdrop closes the dialog.
+  await page.mouse.click(8, 8);
+  await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+
+  await details.getByRole('button', { name: 'Go back' }).click();
+  await magic.getByRole('button', { name: 'Random', exact: true }).click();
+  await page.getByText('Select Range').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('range-min').inputValue(), '0');
+  assert.equal(await page.getByTestId('range-max').inputValue(), '9999999');
+  await page.getByTestId('range-max').fill('100');
+  await shot(page, 'random-range');
+  await page.getByRole('button', { name: 'Get Random Facts' }).click();
+  await dialog.waitFor({ timeout: 15_000 });
+  assert.match(
+    (await page.getByTestId('fact-title').textContent()) ?? '',
+    /^(Math|Trivia|Year) \(\d+\) Fact$/,
+  );
+  await waitEnds(page);
+  await shot(page, 'random-fact');
+  await page.mouse.click(8, 8);
+  await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+
+  assert.deepEqual(phone.errors, []);
+
+  // The sample service has no trivia about this number and answers 404 with a message.
+  await page.goto(`${APP_URL}/numbers/trivia`);
+  await page.getByText('Enter trivia').waitFor({ timeout: 30_000 });
+  await page.getByPlaceholder('eg : 77').fill('123457');
+  await page.getByRole('button', { name: 'Get Facts' }).click();
+  const info = page.getByTestId('info-modal');
+  await info.getByText('Error', { exact: true }).waitFor({ timeout: 15_000 });
+  await info.getByText('No trivia fact for 123457 yet.').waitFor();
+  await waitEnds(page);
+  // Lets the dialog finish sliding in before the picture.
+  await page.waitForTimeout(1200);
+  await shot(page, 'not-found');
+
+  // The browser reports the 404 in the console; nothing else may go wrong.
+  assert.deepEqual(
+    phone.errors.filter((line) => !/status of 404/.test(line)),
+    [],
+  );
+  phone.errors.length = 0;
+  assert.deepEqual(phone.outside, []);
+});
+
+test('New York results: twenty rows, then twenty more', async () => {
+  const { page } = phone;
+  await page.goto(`${APP_URL}/new-york-results`);
+  const results = page.getByTestId('screen-NewYorkResultScreen');
+  await results.waitFor({ timeout: 30_000 });
+  await results.getByText('Winning Numbers').waitFor({ timeout: 15_000 });
+  await waitEnds(page);
+  const rows = results.getByTestId('draw-row');
+  assert.equal(await rows.count(), 20);
+  assert.match(
+    (await rows.first().textContent()) ?? '',
+    /[A-Z][a-z]{2} \d{1,2}(st|nd|rd|th) \d{2}$/,
+  );
+  await shot(page, 'ny-results');
+
+  const loadMore = results.getByRole('button', { name: 'Load more' });
+  await loadMore.scrollIntoViewIfNeeded();
+  await shot(page, 'ny-load-more');
+  await loadMore.click();
+  await page.getByText('Loading more data . . .').waitFor({ timeout: 5_000 });
+  await page.waitForTimeout(400);
+  await shot(page, 'ny-toast');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="draw-row"]').length >= 40,
+    undefined,
+    { timeout: 5_000 },
+  );
+  await shot(page, 'ny-more');
+
+  assert.deepEqual(phone.errors, []);
+  assert.deepEqual(phone.outside, []);
+});

@@ -1,0 +1,282 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { requestText } from '@/api';
+import type { MainStackParamList } from '@/app/routes';
+import { crashLog } from '@/platform/crashLog';
+import { settings } from '@/settings';
+import { ANIMATION, COLORS, FONTS, SIZES, STYLES } from '@/theme';
+import {
+  ActionButton,
+  AnimatedMessageModal,
+  BackHeader,
+  InfoModal,
+  LoadingOverlay,
+  StatusBarStrip,
+  useLatestLoad,
+} from '@/widgets';
+
+import { FactResultModal } from './FactResultModal';
+import {
+  canAskEntry,
+  canAskRandom,
+  drawRandomType,
+  entryFactTitle,
+  entryFactUrl,
+  factHeaders,
+  type FactOutcome,
+  type FactRange,
+  type FactReply,
+  initialRange,
+  placeholderFor,
+  randomFactTitle,
+  randomFactUrl,
+  readFactReply,
+} from './numberFacts';
+import { factTexts, logLines } from './texts';
+
+/** How long the wait stays up after a reply, and the dialog's spinner after "Get More Facts". */
+export const AFTER_REPLY_WAIT_MS = 2000;
+
+interface ResultDialog {
+  visible: boolean;
+  title: string;
+  result: FactReply | null;
+}
+
+interface InfoDialog {
+  visible: boolean;
+  title: string;
+  message: string;
+}
+
+const hiddenResult: ResultDialog = { visible: false, title: '', result: null };
+const hiddenInfo: InfoDialog = { visible: false, title: '', message: '' };
+
+/** Asks the service; every failure (no reply, a time-out) comes back as an outcome. */
+async function askService(url: string, signal: AbortSignal): Promise<FactOutcome> {
+  const host = settings.NUMBER_FACTS_HOST;
+  try {
+    const reply = await requestText(url, {
+      headers: factHeaders(host, settings.NUMBER_FACTS_KEY),
+      signal,
+    });
+    return readFactReply(reply);
+  } catch (error) {
+    return { kind: 'failed', error: error instanceof Error ? error : new Error(String(error)) };
+  }
+}
+
+/** One category of facts: the user's entry (or a range, for random facts) and the fact dialog. */
+export function NumberDetailsScreen() {
+  const route = useRoute<RouteProp<MainStackParamList, 'NumberDetailsScreen'>>();
+  const category = route.params?.type ?? '';
+  const isRandom = category === 'random';
+
+  const [entry, setEntry] = useState('');
+  const [range, setRange] = useState<FactRange>(initialRange);
+  const [resultDialog, setResultDialog] = useState<ResultDialog>(hiddenResult);
+  const [infoDialog, setInfoDialog] = useState<InfoDialog>(hiddenInfo);
+  const [errorVisible, setErrorVisible] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const [moreBusy, setMoreBusy] = useState(false);
+  const loads = useLatestLoad();
+  const spinner = useLatestLoad();
+
+  const fetchFact = async (random: boolean) => {
+    const failLine = random ? logLines.randomFailed : logLines.factsFailed;
+    if (random) crashLog.log(logLines.randomStarts);
+    const load = loads.start();
+    setWaiting(true);
+    const drawn = random ? drawRandomType() : undefined;
+    const asked = entry;
+    let url: string;
+    try {
+      url = drawn
+        ? randomFactUrl(settings.NUMBER_FACTS_HOST, drawn, range)
+        : entryFactUrl(settings.NUMBER_FACTS_HOST, asked, category);
+    } catch (error) {
+      // The request cannot even be started.
+      if (random) crashLog.log(failLine);
+      crashLog.recordError(error);
+      setErrorVisible(true);
+      setWaiting(false);
+      return;
+    }
+    const outcome = await askService(url, load.signal);
+    if (!load.current) return;
+    switch (outcome.kind) {
+      case 'fact':
+        setResultDialog({
+          visible: true,
+          title: drawn ? randomFactTitle(drawn, outcome.fact.number) : entryFactTitle(asked),
+          result: outcome.fact,
+        });
+        break;
+      case 'nothing':
+        setResultDialog(hiddenResult);
+        break;
+      case 'notFound':
+      case 'failed':
+        if (outcome.kind === 'notFound') {
+          setInfoDialog({ visible: true, title: factTexts.errorTitle, message: outcome.message });
+        } else {
+          setErrorVisible(true);
+        }
+        setWaiting(false);
+        crashLog.log(failLine);
+        crashLog.recordError(outcome.error);
+        return;
+    }
+    if (await load.wait(AFTER_REPLY_WAIT_MS)) setWaiting(false);
+  };
+
+  const ask = () => {
+    Keyboard.dismiss();
+    void fetchFact(isRandom);
+  };
+
+  const askMore = async () => {
+    const spin = spinner.start();
+    setMoreBusy(true);
+    void fetchFact(isRandom);
+    if (await spin.wait(AFTER_REPLY_WAIT_MS)) setMoreBusy(false);
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-NumberDetailsScreen">
+      <StatusBarStrip bgcolor="appViolet" bartype="light-content" />
+      <BackHeader title={`${category}${factTexts.titleSuffix}`} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        {isRandom ? (
+          <>
+            <Text style={styles.heading} accessibilityRole="header">
+              {factTexts.selectRange}
+            </Text>
+            <View style={styles.rangeRow}>
+              <RangeField
+                label={factTexts.minLabel}
+                value={range.min}
+                placeholder={factTexts.minPlaceholder}
+                onChange={(min) => setRange((old) => ({ ...old, min }))}
+              />
+              <RangeField
+                label={factTexts.maxLabel}
+                value={range.max}
+                placeholder={factTexts.maxPlaceholder}
+                onChange={(max) => setRange((old) => ({ ...old, max }))}
+              />
+            </View>
+            <ActionButton
+              btnText={factTexts.getRandomFacts}
+              onAction={ask}
+              isDisabled={!canAskRandom(range)}
+            />
+          </>
+        ) : (
+          <>
+            <Text style={styles.heading} accessibilityRole="header">
+              {`${factTexts.enterPrefix}${category}`}
+            </Text>
+            {category === 'date' && <Text style={styles.note}>{factTexts.dateNote}</Text>}
+            <View style={[STYLES.input, styles.entryBox]}>
+              <TextInput
+                value={entry}
+                onChangeText={setEntry}
+                placeholder={placeholderFor(category)}
+                placeholderTextColor={COLORS.gray}
+                multiline
+                numberOfLines={4}
+                style={[STYLES.inputInsideStyle, styles.entry]}
+                accessibilityLabel={`${factTexts.enterPrefix}${category}`}
+                testID="fact-entry"
+              />
+              <FontAwesome5
+                name="star-of-david"
+                size={20}
+                color={COLORS.yellow}
+                style={styles.star}
+              />
+            </View>
+            <ActionButton
+              btnText={factTexts.getFacts}
+              onAction={ask}
+              isDisabled={!canAskEntry(entry)}
+            />
+          </>
+        )}
+      </ScrollView>
+
+      <LoadingOverlay isLoading={waiting} />
+      <AnimatedMessageModal
+        visibility={errorVisible}
+        onClose={() => setErrorVisible(false)}
+        fileName={ANIMATION.server_error}
+        message={factTexts.unexpectedError}
+        bgcolor="black"
+        hasCloseOption
+      />
+      <InfoModal
+        visibility={infoDialog.visible}
+        onClose={() => setInfoDialog((old) => ({ ...old, visible: false }))}
+        title={infoDialog.title}
+        message={infoDialog.message}
+        bgColor="red"
+      />
+      <FactResultModal
+        visible={resultDialog.visible}
+        title={resultDialog.title}
+        result={resultDialog.result}
+        bgcolor="appColor"
+        onClose={() => setResultDialog((old) => ({ ...old, visible: false }))}
+        onAction={askMore}
+        busy={moreBusy}
+      />
+    </View>
+  );
+}
+
+interface RangeFieldProps {
+  label: string;
+  value: string;
+  placeholder: string;
+  onChange: (text: string) => void;
+}
+
+function RangeField({ label, value, placeholder, onChange }: RangeFieldProps) {
+  return (
+    <View style={styles.rangeField}>
+      <Text style={STYLES.inputLabel}>{label}</Text>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.gray}
+        keyboardType="numeric"
+        inputMode="numeric"
+        style={[STYLES.input, STYLES.inputInsideStyle]}
+        accessibilityLabel={label}
+        testID={`range-${label}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.appColor },
+  content: { padding: 20, gap: 15, flexGrow: 1 },
+  heading: { fontFamily: FONTS.font2, fontSize: SIZES.s6, color: COLORS.white },
+  note: { fontFamily: FONTS.font1, fontSize: SIZES.s3, color: COLORS.yellow },
+  entryBox: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
+  // Four lines of the field's text.
+  entry: { flex: 1, minHeight: 4 * 26, textAlignVertical: 'top' },
+  star: { marginLeft: 8, marginTop: 10 },
+  rangeRow: { flexDirection: 'row', gap: 15 },
+  rangeField: { flex: 1 },
+});
