@@ -123,9 +123,9 @@ describe('PredictionsScreen on the device', () => {
   it('saves the shown prediction once, the very object; a new prediction can be saved again', async () => {
     const store = open({ gameData: onDevice });
     await advance(2000);
-    const bookmark = () => fireEvent.press(screen.getByTestId('bookmark-button'));
-    bookmark();
-    bookmark();
+    const bookmark = () => act(async () => fireEvent.press(screen.getByTestId('bookmark-button')));
+    await bookmark();
+    await bookmark();
     expect(toastTexts().slice(1)).toEqual([
       'Added to your bookmark list',
       'Duplicate entry not allowed',
@@ -136,7 +136,7 @@ describe('PredictionsScreen on the device', () => {
     });
     press('Predict again');
     await advance(2000);
-    bookmark();
+    await bookmark();
     const saved = store.getState().userReducer.bookMarks;
     expect(saved).toHaveLength(2);
     expect(saved[0]).toMatchObject({

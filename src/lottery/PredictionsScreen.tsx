@@ -13,14 +13,7 @@ import type { MainStackParamList } from '@/app/routes';
 import type { LotteryGame } from '@/data/predictionsCountriesGames';
 import { toast } from '@/platform/toast';
 import { settings } from '@/settings';
-import {
-  addBookmark,
-  addToBucket,
-  emptyBucket,
-  selectBaseURL,
-  useAppDispatch,
-  useAppSelector,
-} from '@/state';
+import { addToBucket, emptyBucket, selectBaseURL, useAppDispatch, useAppSelector } from '@/state';
 import { ANIMATION, COLORS, FONTS, SIZES } from '@/theme';
 import {
   ActionButton,
@@ -45,6 +38,7 @@ import { TEXTS } from './strings';
 import { BUCKET_SIZE, type Prediction } from './types';
 import { useBackEmptiesBucket } from './useBackEmptiesBucket';
 import { useGameRecord } from './useGameRecord';
+import { useSaveBookmark } from './useSaveBookmark';
 
 const ON_DEVICE_WAIT_MS = 2000;
 
@@ -79,6 +73,7 @@ function Prediction({ game }: { game: LotteryGame }) {
   const bucket = useAppSelector((state) => state.userReducer.bucket);
   const showNotes = useShowNotes();
   const loads = useLatestLoad();
+  const saveBookmark = useSaveBookmark();
   const [prediction, setPrediction] = useState<Prediction | undefined>(undefined);
   const [title, setTitle] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
@@ -142,7 +137,7 @@ function Prediction({ game }: { game: LotteryGame }) {
     }
   };
 
-  const onBookmark = () => {
+  const onBookmark = async () => {
     if (!prediction) return;
     if (mark?.result === prediction) {
       toast.showToast({ type: 'info', text1: TEXTS.duplicateBookmark });
@@ -155,8 +150,8 @@ function Prediction({ game }: { game: LotteryGame }) {
       result: prediction,
     });
     setMark(bookmark);
-    dispatch(addBookmark(bookmark));
-    toast.showToast({ type: 'success', text1: TEXTS.addedToBookmarks });
+    if (!(await saveBookmark(bookmark)))
+      setMark((shown) => (shown === bookmark ? undefined : shown));
   };
 
   const saved = mark !== undefined && mark.result === prediction;

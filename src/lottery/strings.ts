@@ -16,6 +16,8 @@ export const TEXTS = {
   addedToBucket: 'Added to analysis bucket',
   addedToBookmarks: 'Added to your bookmark list',
   duplicateBookmark: 'Duplicate entry not allowed',
+  notSaved: 'Bookmark not saved',
+  storageFull: "The phone's storage is full: free some space and try again",
   emptyBucket: 'Empty Bucket ',
   predictAgain: 'Predict again',
   or: ' OR ',

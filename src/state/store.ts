@@ -17,7 +17,7 @@ import { settings } from '@/settings';
 import { persistConfig } from './persistence';
 import { userReducer } from './reducer';
 import type { UserState } from './types';
-import { reportingWrites } from './writes';
+import { reportWritesOf, WriteReporter } from './writes';
 
 const rootReducer = combineReducers({ userReducer });
 
@@ -32,13 +32,15 @@ const middlewareOptions = {
 
 /** A store persisted to the given storage; the app's own uses the device store. */
 export function makePersistedStore(storage: StorageApi) {
-  const persisted = persistReducer(persistConfig(reportingWrites(storage)), rootReducer);
+  const writes = new WriteReporter();
+  const persisted = persistReducer(persistConfig(writes.wrap(storage)), rootReducer);
   const store = configureStore({
     reducer: persisted,
     middleware: (getDefault) => getDefault(middlewareOptions),
   });
   // redux-persist's types predate Redux 5's UnknownAction; the store is the same.
   const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
+  reportWritesOf(store, writes);
   return { store, persistor };
 }
 

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiCall } from '@/api';
+import * as toasts from '@/platform/toast/fake';
+import { addBookmark, makePersistedStore } from '@/state';
+import { renderScreen } from '@/testing/renderScreen';
+
+import { PredictionsScreen } from './PredictionsScreen';
+
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), apiCall: jest.fn() }));
+jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
+
+const game = {
+  gameID: 'USA05',
+  gameName: 'Arizona - Fantasy 5',
+  gameImage: '',
+  gameURL: '/usa-arizona-fantasy-5',
+  gameInfo: '',
+};
+
+/** A device store that can be made to refuse writes, as a full one does. */
+function deviceStore() {
+  const items = new Map<string, string>();
+  let full = false;
+  return {
+    items,
+    fill: () => (full = true),
+    api: {
+      getItem: async (key: string) => items.get(key) ?? null,
+      removeItem: async (key: string) => void items.delete(key),
+      setItem: async (key: string, value: string) => {
+        if (full) throw new Error('QuotaExceededError');
+        items.set(key, value);
+      },
+    },
+  };
+}
+
+async function started(device: ReturnType<typeof deviceStore>) {
+  const made = makePersistedStore(device.api);
+  await waitFor(() => expect(made.persistor.getState().bootstrapped).toBe(true));
+  return made;
+}
+
+const storedBookmarks = (device: ReturnType<typeof deviceStore>) =>
+  JSON.parse(JSON.parse(device.items.get('root') ?? '{}').userReducer ?? '{}').bookMarks;
+
+beforeEach(() => {
+  toasts.reset();
+  (apiCall as jest.Mock).mockResolvedValue({
+    rawData: { title: 'T', numbers: [{ number: 4, color: 'blue' }] },
+    hasError: false,
+    error: null,
+  });
+});
+
+it.each([
+  ['a device that stores it says it is saved', false, 'Added to your bookmark list', 2],
+  ['a full device says it is not saved and keeps what was stored', true, 'Bookmark not saved', 1],
+])('%s', async (_label, full, message, count) => {
+  const device = deviceStore();
+  const { store, persistor } = await started(device);
+  act(() => {
+    store.dispatch(addBookmark({ bookmarkID: 1, gameName: 'Earlier' }));
+  });
+  await waitFor(() => expect(storedBookmarks(device)).toHaveLength(1));
+  renderScreen('PredictionsScreen', PredictionsScreen, { store, params: { gameData: game } });
+  await screen.findByText('Ist No.');
+  if (full) device.fill();
+
+  fireEvent.press(screen.getByTestId('bookmark-button'));
+  await waitFor(() => expect(toasts.shown().map((t) => t.text1)).toContain(message));
+  expect(toasts.shown().map((t) => t.text1)).not.toContain(
+    full ? 'Added to your bookmark list' : 'Bookmark not saved',
+  );
+  expect(store.getState().userReducer.bookMarks).toHaveLength(count);
+  expect(storedBookmarks(device)[0]).toEqual({ bookmarkID: 1, gameName: 'Earlier' });
+  expect(storedBookmarks(device)).toHaveLength(count);
+  persistor.pause();
+});
