@@ -40,7 +40,7 @@ export const detailScreens: Record<DetailRoute, ComponentType> = {
   RandomGeneratorScreen: PlaceholderScreen,
   WebviewScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
-  BookmarkScreen: PlaceholderScreen,
+  BookmarkScreen: lazyScreen(() => import('@/lottery/BookmarkScreen'), 'BookmarkScreen'),
   AppReminderScreen: PlaceholderScreen,
 };
 

@@ -61,3 +61,22 @@ export const analysisInfoItems = [
       'You can consider best possible number from all available options but we have mentioned best selection from left to right i.e leftmost number can be your first lucky number/balls and so on',
   },
 ] as const;
+
+/** The bookmarks screen's texts. */
+export const BOOKMARK_TEXTS = {
+  title: 'My Bookmarks',
+  searchPlaceholder: 'search bookmark name',
+  total: 'Total : ',
+  deleteAll: 'Delete All',
+  confirmTitle: 'Are you sure ?',
+  confirmMessage: 'It will remove all the saved bookmarks and this process is irreversible',
+  allRemoved: 'All items removed from your bookmark list',
+  removed: 'Item removed from your bookmark list',
+  none: "It seems you don't have any saved bookmark",
+  wrongTitle: 'Wrong Selection',
+  wrongMessage:
+    'Analysis works only for same pattern, please choose same pattern to continue i.e ball count must be same for example 5 normal 1 red/extra ball',
+  showAnalysis: 'Show Analysis',
+  cancel: 'Cancel',
+  dateSeparator: ' ~ ',
+} as const;

@@ -1,0 +1,94 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RemoteImage } from '@/platform/image';
+import { COLORS, FONTS, images, SIZES } from '@/theme';
+import { formatShortDate } from '@/util';
+
+import type { Bookmark } from './bookmarks';
+import { NumberBalls } from './NumberBalls';
+import { BOOKMARK_TEXTS } from './strings';
+
+export interface BookmarkRowProps {
+  bookmark: Bookmark;
+  /** The bucket holds this very result: no plus button. */
+  inBucket: boolean;
+  /** The bucket is full: the plus button is disabled. */
+  bucketFull: boolean;
+  onAdd: (bookmark: Bookmark) => void;
+  onDelete: (bookmark: Bookmark) => void;
+}
+
+/** One saved prediction: picture, name, numbers, the plus and delete buttons, the date. */
+export const BookmarkRow = memo(function BookmarkRow({
+  bookmark,
+  inBucket,
+  bucketFull,
+  onAdd,
+  onDelete,
+}: BookmarkRowProps) {
+  return (
+    <View style={styles.row} testID="bookmark-row">
+      {bookmark.gameImage ? (
+        <RemoteImage uri={bookmark.gameImage} placeholder={images.logo} style={styles.picture} />
+      ) : (
+        <Image source={images.numbers} style={styles.picture} testID="custom-picture" />
+      )}
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {bookmark.gameName}
+        </Text>
+        <NumberBalls numbers={bookmark.result} size={26} />
+        <View style={styles.footer}>
+          <Text style={styles.date}>
+            {BOOKMARK_TEXTS.dateSeparator}
+            {formatShortDate(bookmark.saveData)}
+          </Text>
+          <View style={styles.buttons}>
+            {inBucket ? null : (
+              <Pressable
+                onPress={() => onAdd(bookmark)}
+                disabled={bucketFull}
+                accessibilityRole="button"
+                accessibilityLabel="Add to analysis bucket"
+                accessibilityState={{ disabled: bucketFull }}
+                hitSlop={6}
+                style={[styles.icon, bucketFull && styles.disabled]}
+              >
+                <FontAwesome name="plus-circle" size={26} color={COLORS.yellow} />
+              </Pressable>
+            )}
+            <Pressable
+              onPress={() => onDelete(bookmark)}
+              accessibilityRole="button"
+              accessibilityLabel="Delete bookmark"
+              hitSlop={6}
+              style={styles.icon}
+            >
+              <FontAwesome name="trash" size={24} color={COLORS.red} />
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.grayshade,
+  },
+  picture: { width: 90, height: 90, borderRadius: 12, backgroundColor: COLORS.lightblack },
+  body: { flex: 1, marginLeft: 12, gap: 6 },
+  name: { fontFamily: FONTS.font2, fontSize: SIZES.s4, color: COLORS.white },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  date: { fontFamily: FONTS.font1, fontSize: SIZES.s2, color: COLORS.gray },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  icon: { padding: 2 },
+  disabled: { opacity: 0.35 },
+});

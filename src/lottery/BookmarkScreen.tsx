@@ -1,0 +1,210 @@
+import { Ionicons } from '@expo/vector-icons';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { MainStackParamList } from '@/app/routes';
+import { alert } from '@/platform/alert';
+import { toast } from '@/platform/toast';
+import {
+  addToBucket,
+  emptyBookmark,
+  emptyBucket,
+  removeBookmark,
+  useAppDispatch,
+  useAppSelector,
+} from '@/state';
+import { ANIMATION, COLORS, FONTS, SIZES } from '@/theme';
+import { ActionButton, AnimatedMessage, BackHeader, ConfirmModal } from '@/widgets';
+
+import { BookmarkRow } from './BookmarkRow';
+import { type Bookmark, bucketOutcome, bucketSheetText, filterBookmarks } from './bookmarks';
+import { BOOKMARK_TEXTS, TEXTS } from './strings';
+import { BUCKET_SIZE, type Prediction } from './types';
+import { useBackEmptiesBucket } from './useBackEmptiesBucket';
+
+/** The saved predictions: search, delete, and gather five of one pattern for the analysis. */
+export function BookmarkScreen() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const bookmarks = useAppSelector((state) => state.userReducer.bookMarks) as Bookmark[];
+  const bucket = useAppSelector((state) => state.userReducer.bucket) as Prediction[];
+  const [search, setSearch] = useState('');
+  // The text that filters; a deletion shows every remaining bookmark until the text changes.
+  const [filter, setFilter] = useState('');
+  const [confirming, setConfirming] = useState(false);
+  useBackEmptiesBucket();
+
+  const shown = useMemo(() => filterBookmarks(bookmarks, filter), [bookmarks, filter]);
+  const bucketFull = bucket.length >= BUCKET_SIZE;
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setFilter(text);
+  };
+
+  const onAdd = useCallback(
+    (bookmark: Bookmark) => {
+      const outcome = bucketOutcome(bucket, bookmark.result);
+      if (outcome === 'already') {
+        toast.showToast({ type: 'info', text1: TEXTS.alreadyAdded });
+      } else if (outcome === 'wrong') {
+        alert(BOOKMARK_TEXTS.wrongTitle, BOOKMARK_TEXTS.wrongMessage);
+      } else {
+        toast.showToast({ type: 'success', text1: TEXTS.addedToBucket });
+        dispatch(addToBucket(bookmark.result));
+      }
+    },
+    [bucket, dispatch],
+  );
+
+  const onDelete = useCallback(
+    (bookmark: Bookmark) => {
+      dispatch(removeBookmark(bookmark.bookmarkID));
+      toast.showToast({ type: 'info', text1: BOOKMARK_TEXTS.removed });
+      setFilter('');
+    },
+    [dispatch],
+  );
+
+  const onDeleteAll = () => {
+    setConfirming(false);
+    dispatch(emptyBookmark());
+    toast.showToast({ type: 'info', text1: BOOKMARK_TEXTS.allRemoved });
+    setFilter('');
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-BookmarkScreen">
+      <BackHeader title={BOOKMARK_TEXTS.title} />
+      <View style={styles.search}>
+        <Ionicons name="search" size={20} color={COLORS.gray} />
+        <TextInput
+          value={search}
+          onChangeText={onSearch}
+          placeholder={BOOKMARK_TEXTS.searchPlaceholder}
+          placeholderTextColor={COLORS.gray}
+          accessibilityLabel={BOOKMARK_TEXTS.searchPlaceholder}
+          autoCorrect={false}
+          style={styles.input}
+        />
+      </View>
+      <View style={styles.totalRow}>
+        <Text style={styles.total}>
+          {BOOKMARK_TEXTS.total}
+          {shown.length}
+        </Text>
+        <Pressable
+          onPress={() => setConfirming(true)}
+          disabled={shown.length === 0}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: shown.length === 0 }}
+          hitSlop={6}
+        >
+          <Text style={[styles.deleteAll, shown.length === 0 && styles.disabled]}>
+            {BOOKMARK_TEXTS.deleteAll}
+          </Text>
+        </Pressable>
+      </View>
+      {shown.length > 0 ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(bookmark, index) => `${String(bookmark.bookmarkID)}-${index}`}
+          renderItem={({ item }) => (
+            <BookmarkRow
+              bookmark={item}
+              inBucket={bucket.includes(item.result)}
+              bucketFull={bucketFull}
+              onAdd={onAdd}
+              onDelete={onDelete}
+            />
+          )}
+          initialNumToRender={8}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: bucket.length > 0 ? 170 : 20 }}
+          testID="bookmark-list"
+        />
+      ) : (
+        <AnimatedMessage message={BOOKMARK_TEXTS.none} animationFile={ANIMATION.notfound} />
+      )}
+      {bucket.length > 0 ? (
+        <View style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]} testID="bucket-sheet">
+          <Text style={styles.sheetText}>{bucketSheetText(bucket.length)}</Text>
+          {bucket.length === BUCKET_SIZE ? (
+            <ActionButton
+              btnText={BOOKMARK_TEXTS.showAnalysis}
+              onAction={() => navigation.navigate('AnalysisScreen')}
+            />
+          ) : null}
+          <ActionButton
+            btnText={BOOKMARK_TEXTS.cancel}
+            onAction={() => dispatch(emptyBucket([]))}
+            bgcolor="appCerise"
+          />
+        </View>
+      ) : null}
+      <ConfirmModal
+        visibility={confirming}
+        onClose={() => setConfirming(false)}
+        onAction={onDeleteAll}
+        title={BOOKMARK_TEXTS.confirmTitle}
+        message={BOOKMARK_TEXTS.confirmMessage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.appBlack },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: COLORS.appColor,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.grayshade,
+  },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    marginLeft: 8,
+    fontFamily: FONTS.font1,
+    fontSize: SIZES.s4,
+    color: COLORS.white,
+  },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  total: { fontFamily: FONTS.font3, fontSize: SIZES.s4, color: COLORS.white },
+  deleteAll: {
+    fontFamily: FONTS.font2,
+    fontSize: SIZES.s4,
+    color: COLORS.red,
+    textDecorationLine: 'underline',
+  },
+  disabled: { opacity: 0.4 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 15,
+    paddingTop: 12,
+    gap: 8,
+    backgroundColor: COLORS.appColor,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  sheetText: { fontFamily: FONTS.font2, fontSize: SIZES.s4, color: COLORS.yellow },
+});
