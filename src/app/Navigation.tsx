@@ -26,7 +26,7 @@ export const detailScreens: Record<DetailRoute, ComponentType> = {
   RashiDetailScreen: lazyScreen(() => import('@/astrology/RashiDetailScreen'), 'RashiDetailScreen'),
   ListLotteryScreen: lazyScreen(() => import('@/lottery/ListLotteryScreen'), 'ListLotteryScreen'),
   PredictionsScreen: lazyScreen(() => import('@/lottery/PredictionsScreen'), 'PredictionsScreen'),
-  LotteryInfoScreen: PlaceholderScreen,
+  LotteryInfoScreen: lazyScreen(() => import('@/lottery/LotteryInfoScreen'), 'LotteryInfoScreen'),
   AnalysisScreen: lazyScreen(() => import('@/lottery/AnalysisScreen'), 'AnalysisScreen'),
   NumberMagicScreen: lazyScreen(() => import('@/facts/NumberMagicScreen'), 'NumberMagicScreen'),
   NumberDetailsScreen: lazyScreen(

@@ -125,6 +125,6 @@ describe('ListLotteryScreen', () => {
     await open(reply([game(1)], 'Testland'));
     fireEvent.press(screen.getByText('Info'));
     const params = paramsOf((await screen.findByTestId('params-LotteryInfoScreen')).props.children);
-    expect(params).toEqual({ gameData: game(1), c_name: 'Testland' });
+    expect(params).toEqual({ gameData: game(1), gameID: 'TST01', c_name: 'Testland' });
   });
 });

@@ -26,6 +26,7 @@ import {
 } from '@/widgets';
 
 import { type Bookmark, makeBookmark } from './bookmarks';
+import { GameNotFound } from './GameNotFound';
 import {
   analysisButtonLabel,
   type GeneratedNumber,
@@ -243,25 +244,6 @@ function Prediction({ game }: { game: LotteryGame }) {
         message={TEXTS.predicting}
         animationFile={ANIMATION.prediction}
       />
-    </View>
-  );
-}
-
-/** A prediction address whose game is in no list: say so, with a way to the lotteries. */
-export function GameNotFound({ searching }: { searching: boolean }) {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  return (
-    <View style={styles.screen}>
-      <BackHeader title="" />
-      {searching ? null : (
-        <View style={styles.content}>
-          <AnimatedMessage message={TEXTS.gameNotFound} animationFile={ANIMATION.notfound} />
-          <ActionButton
-            btnText={TEXTS.toLotteries}
-            onAction={() => navigation.navigate('Astrology', { screen: 'Lottery' })}
-          />
-        </View>
-      )}
     </View>
   );
 }

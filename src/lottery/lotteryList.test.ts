@@ -48,7 +48,7 @@ describe('infoRoute', () => {
     const game = { ...base, gameInfo: '/lotto-win/x/' } as LotteryGame;
     expect(infoRoute(game, 'USA')).toEqual({
       name: 'LotteryInfoScreen',
-      params: { gameData: game, c_name: 'USA' },
+      params: { gameData: game, gameID: 'USA01', c_name: 'USA' },
     });
   });
 });

@@ -29,11 +29,17 @@ export function countryOf(
 
 export type InfoRoute =
   | { name: 'WebviewScreen'; params: { title: string; webURL: string } }
-  | { name: 'LotteryInfoScreen'; params: { gameData: LotteryGame; c_name: string } };
+  | {
+      name: 'LotteryInfoScreen';
+      params: { gameData: LotteryGame; gameID: string; c_name: string };
+    };
 
 /** Where a game's "Info" leads: the outside page when the information site has none. */
 export function infoRoute(game: LotteryGame, countryName: string): InfoRoute {
   return game.gameInfo === NOT_AVAILABLE
     ? { name: 'WebviewScreen', params: { title: game.gameName, webURL: game.alternate ?? '' } }
-    : { name: 'LotteryInfoScreen', params: { gameData: game, c_name: countryName } };
+    : {
+        name: 'LotteryInfoScreen',
+        params: { gameData: game, gameID: game.gameID, c_name: countryName },
+      };
 }

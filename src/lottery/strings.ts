@@ -80,3 +80,10 @@ export const BOOKMARK_TEXTS = {
   cancel: 'Cancel',
   dateSeparator: ' ~ ',
 } as const;
+
+/** The lottery information screen's texts. */
+export const INFO_TEXTS = {
+  none: 'no information available please try after sometime',
+  wait: 'please wait fetching details',
+  failed: 'Something went wrong please try after sometime or restart app!',
+} as const;

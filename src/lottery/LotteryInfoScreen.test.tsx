@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiCall, type ApiResult } from '@/api';
+import { settings } from '@/settings';
+import { renderScreen } from '@/testing/renderScreen';
+
+import { LotteryInfoScreen } from './LotteryInfoScreen';
+
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), apiCall: jest.fn() }));
+
+const apiCallMock = apiCall as jest.MockedFunction<typeof apiCall>;
+const ok = (rawData: unknown): ApiResult => ({ rawData, hasError: false, error: null });
+
+const game = {
+  gameID: 'USA05',
+  gameName: 'Arizona - Fantasy 5',
+  gameImage: 'http://pictures/USA05.svg',
+  gameURL: '/usa-arizona-fantasy-5',
+  gameInfo: '/lotto-win/arizona/fantasy-5-prediction/',
+};
+const sections = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ subheading: `Heading ${i + 1}`, text: `Text ${i + 1}` }));
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function open(result: ApiResult | Promise<ApiResult>) {
+  apiCallMock.mockReturnValue(Promise.resolve(result));
+  renderScreen('LotteryInfoScreen', LotteryInfoScreen, {
+    state: { baseURL: 'http://backend' },
+    params: { gameData: game, gameID: game.gameID, c_name: 'USA' },
+  });
+  await advance(10);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  apiCallMock.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('LotteryInfoScreen', () => {
+  it('asks for the page of the game, under the country name, and shows two of five sections', async () => {
+    await open(ok({ title: 'Arizona Fantasy 5 Prediction | magayo', data: sections(5) }));
+    expect(apiCallMock).toHaveBeenCalledWith(
+      'POST',
+      'http://backend/api/lotteries/info/scrape',
+      JSON.stringify({
+        url: `${settings.LOTTERY_INFO_SITE}/lotto-win/arizona/fantasy-5-prediction/`,
+      }),
+      expect.anything(),
+    );
+    expect(screen.getByText('USA')).toBeTruthy();
+    expect(screen.getByText('Arizona - Fantasy 5')).toBeTruthy();
+    expect(screen.getByText('Arizona Fantasy 5 Prediction  ')).toBeTruthy();
+    expect(screen.getAllByTestId('info-section')).toHaveLength(2);
+    expect(screen.getByText('Heading 2')).toBeTruthy();
+    expect(screen.queryByText('Heading 3')).toBeNull();
+  });
+
+  it('waits under its overlay until the reply', async () => {
+    let answer: (result: ApiResult) => void = () => {};
+    apiCallMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderScreen('LotteryInfoScreen', LotteryInfoScreen, {
+      params: { gameData: game, c_name: 'USA' },
+    });
+    await advance(10);
+    expect(screen.getByLabelText('please wait fetching details')).toBeTruthy();
+    await act(async () => answer(ok({ title: 'T', data: sections(1) })));
+    expect(screen.queryByLabelText('please wait fetching details')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', ok({ title: 'Only a title', data: [] }), 'Only a title'],
+    ['a reply without a title', ok({ data: [] }), undefined],
+  ])('ends loading with the not-found message on %s', async (_l, result, title) => {
+    await open(result);
+    expect(screen.queryByLabelText('please wait fetching details')).toBeNull();
+    expect(screen.getByText('no information available please try after sometime')).toBeTruthy();
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('opens the error dialog on a failure, over the picture, the name and the message', async () => {
+    await open({ rawData: null, hasError: true, error: {} });
+    expect(
+      screen.getByText('Something went wrong please try after sometime or restart app!'),
+    ).toBeTruthy();
+    expect(screen.getByText('no information available please try after sometime')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    await advance(1000);
+    expect(
+      screen.queryByText('Something went wrong please try after sometime or restart app!'),
+    ).toBeNull();
+    expect(apiCallMock).toHaveBeenCalledTimes(1);
+  });
+});

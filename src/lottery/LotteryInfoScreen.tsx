@@ -1,0 +1,142 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { apiCall, apiEndpoints, pageAddressBody } from '@/api';
+import type { MainStackParamList } from '@/app/routes';
+import type { LotteryGame } from '@/data/predictionsCountriesGames';
+import { RemoteImage } from '@/platform/image';
+import { settings } from '@/settings';
+import { selectBaseURL, useAppSelector } from '@/state';
+import { ANIMATION, COLORS, FONTS, images, SIZES } from '@/theme';
+import {
+  AnimatedMessage,
+  AnimatedMessageModal,
+  BackHeader,
+  LoadingOverlay,
+  StatusBarStrip,
+  useLatestLoad,
+} from '@/widgets';
+
+import { GameNotFound } from './GameNotFound';
+import { infoOf, type LotteryInfoSection, SHOWN_SECTIONS } from './lotteryInfo';
+import { INFO_TEXTS } from './strings';
+import { useGameRecord } from './useGameRecord';
+
+type Route = RouteProp<MainStackParamList, 'LotteryInfoScreen'>;
+
+/** Facts about one game, from its page on the lottery information site. */
+export function LotteryInfoScreen() {
+  const { params } = useRoute<Route>();
+  const game = useGameRecord(params?.gameData, params?.gameID);
+  return game.status === 'found' ? (
+    <LotteryInfo game={game.record} countryName={params?.c_name ?? ''} />
+  ) : (
+    <GameNotFound searching={game.status === 'searching'} />
+  );
+}
+
+function LotteryInfo({ game, countryName }: { game: LotteryGame; countryName: string }) {
+  const baseURL = useAppSelector(selectBaseURL);
+  const loads = useLatestLoad();
+  const [sections, setSections] = useState<LotteryInfoSection[]>([]);
+  const [title, setTitle] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const loadInfo = useEffectEvent(async () => {
+    const load = loads.start();
+    setLoading(true);
+    const result = await apiCall(
+      'POST',
+      `${baseURL}${apiEndpoints.get_lottery_info}`,
+      pageAddressBody(`${settings.LOTTERY_INFO_SITE}${game.gameInfo}`),
+      { signal: load.signal },
+    );
+    if (!load.current) return;
+    if (result.hasError) {
+      setFailed(true);
+    } else {
+      // A reply without a title still ends the wait, showing what it has.
+      const info = infoOf(result.rawData);
+      setSections(info.sections);
+      setTitle(info.title);
+    }
+    setLoading(false);
+  });
+  useEffect(() => {
+    // A load starts its wait at once and fills the screen after its request.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    loadInfo();
+  }, [game.gameInfo]);
+
+  return (
+    <View style={styles.screen} testID="screen-LotteryInfoScreen">
+      <StatusBarStrip bgcolor="appColor" bartype="light-content" />
+      <BackHeader title={countryName} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.game}>
+          <View style={styles.frame}>
+            <RemoteImage uri={game.gameImage} placeholder={images.logo} style={styles.picture} />
+          </View>
+          <Text style={styles.name}>{game.gameName}</Text>
+        </View>
+        {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
+        {sections.slice(0, SHOWN_SECTIONS).map((section, index) => (
+          <View key={index} style={styles.section} testID="info-section">
+            <Text style={styles.subheading}>{section.subheading}</Text>
+            <Text style={styles.text}>{section.text}</Text>
+          </View>
+        ))}
+        {sections.length === 0 && !loading ? (
+          <AnimatedMessage message={INFO_TEXTS.none} animationFile={ANIMATION.notfound} />
+        ) : null}
+      </ScrollView>
+      <LoadingOverlay isLoading={loading} message={INFO_TEXTS.wait} />
+      <AnimatedMessageModal
+        visibility={failed}
+        onClose={() => setFailed(false)}
+        fileName={ANIMATION.server_error}
+        message={INFO_TEXTS.failed}
+        bgcolor="black"
+        hasCloseOption
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.appBlack },
+  content: { padding: 15, paddingBottom: 40 },
+  game: { flexDirection: 'row', alignItems: 'center', gap: 15, marginBottom: 15 },
+  frame: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    borderWidth: 3,
+    borderColor: COLORS.yellow,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 114, height: 114, borderRadius: 57, backgroundColor: COLORS.lightblack },
+  name: { flex: 1, fontFamily: FONTS.font4, fontSize: SIZES.s8, color: COLORS.yellow },
+  title: { fontFamily: FONTS.font1, fontSize: SIZES.s4, color: COLORS.gray, marginBottom: 12 },
+  section: { marginBottom: 14 },
+  subheading: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: COLORS.appColor,
+    fontFamily: FONTS.font2,
+    fontSize: SIZES.s4,
+    color: COLORS.white,
+  },
+  text: {
+    marginTop: 6,
+    fontFamily: FONTS.font1,
+    fontSize: SIZES.s3,
+    lineHeight: 21,
+    color: COLORS.mediumgray,
+  },
+});

@@ -1,0 +1,23 @@
+import { infoOf, infoTitle } from './lotteryInfo';
+
+describe('infoTitle', () => {
+  it.each([
+    ['Fantasy 5 Prediction | magayo', 'Fantasy 5 Prediction  '],
+    ['A | magayo B | magayo', 'A   B | magayo'],
+    ['No brand here', 'No brand here'],
+  ])('%j → %j', (title, expected) => expect(infoTitle(title)).toBe(expected));
+});
+
+describe('infoOf', () => {
+  it('reads the title and the sections', () => {
+    expect(
+      infoOf({ title: 'T | magayo', data: [{ subheading: 'How to play', text: 'Pick 5' }] }),
+    ).toEqual({ title: 'T  ', sections: [{ subheading: 'How to play', text: 'Pick 5' }] });
+  });
+
+  it.each([
+    ['no title', { data: [] }, { sections: [] }],
+    ['sections that are not a list', { title: 'T', data: 'x' }, { title: 'T', sections: [] }],
+    ['nothing', null, { sections: [] }],
+  ])('copes with %s', (_l, raw, expected) => expect(infoOf(raw)).toEqual(expected));
+});
