@@ -16,14 +16,14 @@ import { z } from 'zod';
 import { predictionsCountriesGames } from '../../src/data/predictionsCountriesGames';
 import { countryList, lotteriesOf } from './catalogue';
 import type { SiteName, Sites } from './config';
-import { DEFAULT_SAMPLE_SITES, parseSite, siteVariables } from './config';
+import { DEFAULT_CACHE_MAX_BYTES, DEFAULT_SAMPLE_SITES, parseSite, siteVariables } from './config';
 import type { ParseLimits } from './pageParse';
 import { defaultParseLimits } from './pageParse';
 import { PageWorkers } from './pageWorkers';
 import type { ReaderName } from './readers';
 import { readers } from './readers';
 import type { Outcome } from './readingCache';
-import { DEFAULT_CACHE_MAX_BYTES, ReadingCache } from './readingCache';
+import { ReadingCache } from './readingCache';
 import { checkSiteAddress } from './siteAddress';
 import type { FetchFailure, FetchFunction, FetchLimits } from './siteFetch';
 import { defaultFetchLimits, fetchSitePage } from './siteFetch';
@@ -174,7 +174,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       const message =
         status === 414 ? 'The address is too long' : 'The address is not a valid address';
       request.log.debug({ code: error.code, url: request.url }, message);
-      void sendError(reply, status, errorCode(status), message);
+      void sendError(reply, status, status === 414 ? 'address_too_long' : 'bad_address', message);
     },
   });
 
@@ -226,6 +226,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     origin:
       options.corsOrigins === undefined || options.corsOrigins === true ? '*' : options.corsOrigins,
     methods: ['GET', 'POST', 'OPTIONS'],
+    // An OPTIONS request that is not a preflight is answered like one, not with a text error.
+    strictPreflight: false,
   });
 
   // Bodies are read as JSON whatever content type they are sent with.
@@ -258,7 +260,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
         `${request.method} is not allowed here; use ${allowed.join(' or ')}`,
       );
     }
-    return sendError(reply, 404, 'not_found', `There is nothing at ${request.method} ${path}`);
+    const shown = path.length > 200 ? `${path.slice(0, 200)}…` : path;
+    return sendError(reply, 404, 'not_found', `There is nothing at ${request.method} ${shown}`);
   });
 
   const health = Buffer.from(JSON.stringify({ status: 'ok' }));

@@ -7,14 +7,14 @@
 
 import { LRUCache } from 'lru-cache';
 
+import { DEFAULT_CACHE_MAX_BYTES } from './config';
+
 export type Outcome<T, F> = { ok: true; value: T } | F;
 
 interface Kept {
   value: Buffer;
   expiresAt: number;
 }
-
-export const DEFAULT_CACHE_MAX_BYTES = 64 * 1024 * 1024;
 
 // What an entry costs beyond its bytes: the key, the record, the cache's links.
 const ENTRY_OVERHEAD_BYTES = 256;
