@@ -12,9 +12,8 @@
 
 import { isUtf8 } from 'node:buffer';
 
+import { loadBuffer } from 'cheerio';
 import type { AnyNode, Document, ParentNode } from 'domhandler';
-import { decodeBuffer } from 'encoding-sniffer';
-import { parse } from 'parse5';
 import { adapter as domAdapter } from 'parse5-htmlparser2-tree-adapter';
 
 export interface ParseLimits {
@@ -37,14 +36,6 @@ export function charsetOf(contentType: string): string | undefined {
   const match = /;\s*charset\s*=\s*(?:"([^"]*)"|([^\s;]*))/i.exec(contentType);
   const charset = (match?.[1] ?? match?.[2] ?? '').trim();
   return charset === '' ? undefined : charset;
-}
-
-/** The page's text, decoded as described at the top of this module. */
-export function decodePage(body: Buffer, contentType: string): string {
-  return decodeBuffer(body, {
-    transportLayerEncodingLabel: charsetOf(contentType),
-    defaultEncoding: isUtf8(body) ? 'utf-8' : 'windows-1252',
-  });
 }
 
 class LimitReached extends Error {}
@@ -86,9 +77,17 @@ export function parsePage(
   contentType: string,
   limits: ParseLimits = defaultParseLimits,
 ): ParsedPage {
-  const text = body.length === 0 ? '' : decodePage(body, contentType);
   try {
-    const document = parse(text, { treeAdapter: boundedAdapter(limits), scriptingEnabled: true });
+    const $ = loadBuffer(body, {
+      // The header's charset is the transport's: it goes before the page's own declaration.
+      encoding: {
+        transportLayerEncodingLabel: charsetOf(contentType),
+        defaultEncoding: isUtf8(body) ? 'utf-8' : 'windows-1252',
+      },
+      treeAdapter: boundedAdapter(limits),
+    });
+    const document = $.root()[0];
+    if (!document) throw new Error('the parser gave no document');
     return { ok: true, document };
   } catch (error) {
     if (error instanceof LimitReached) {
