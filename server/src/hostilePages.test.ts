@@ -161,6 +161,35 @@ describe('hostile pages', () => {
   }
 });
 
+describe('the time limit of taking a page apart', () => {
+  it('answers 502 when a page takes longer than allowed, each time on a fresh worker', async () => {
+    const site = await hostileSite({
+      '/page': {
+        contentType: 'text/html',
+        body: yearly(`<h2>Area</h2>${'<p>line</p>'.repeat(20_000)}`),
+      },
+    });
+    // No worker can start, let alone parse, within a millisecond. The worker
+    // stopped by the first attempt must not hold up the second.
+    const slow = backendFor(site.origin, { parseTimeoutMs: 1, parseWorkers: 1 });
+    try {
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        const response = await slow.app.inject({
+          method: 'POST',
+          url: '/api/astrology/yearly/scrape',
+          headers: { 'content-type': 'application/json' },
+          payload: JSON.stringify({ url: `${site.origin}/page` }),
+        });
+        assert.equal(response.statusCode, 502);
+        assert.equal(response.json().error.code, 'page_too_complex');
+      }
+    } finally {
+      await slow.app.close();
+      await site.close();
+    }
+  });
+});
+
 describe('the charset of a page', () => {
   const hindi = 'मेष राशिफल';
   const daily = (text: string) =>
