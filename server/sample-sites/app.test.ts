@@ -5,7 +5,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { NOT_AVAILABLE, predictionsCountriesGames } from '../../src/data/predictionsCountriesGames';
 import { flagCodes } from '../src/flagCodes';
-import { loadPage, readDaily, readInfo, readYearly } from '../src/readers';
+import { loadPage } from '../src/pageParse';
+import { readDaily, readInfo, readYearly } from '../src/readers';
 import { siteLayouts } from '../src/siteLayouts';
 import { buildSampleSites } from './app';
 import { signNames } from './content/headings';
@@ -17,7 +18,7 @@ const factHeaders = { 'x-rapidapi-host': '127.0.0.1', 'x-rapidapi-key': '' };
 async function dailyPieces(app: FastifyInstance, searchname: string) {
   const response = await app.inject({ method: 'GET', url: `/rashifal/${searchname}` });
   assert.equal(response.statusCode, 200);
-  return readDaily(loadPage(response.rawPayload), siteLayouts.daily).data;
+  return readDaily(loadPage(response.rawPayload), siteLayouts.daily)?.data ?? [];
 }
 
 describe('sample sites', () => {
@@ -65,7 +66,8 @@ describe('sample sites', () => {
               url: `//${year}/${stem}-${year}.asp`,
             });
             assert.equal(response.statusCode, 200, `${stem} ${year}`);
-            const sections = readYearly(loadPage(response.rawPayload), siteLayouts.yearly).data;
+            const sections =
+              readYearly(loadPage(response.rawPayload), siteLayouts.yearly)?.data ?? [];
             assert.equal(sections[0]?.subheading, '');
             assert.ok(sections.length >= 14);
             const headings = sections.slice(1).map((section) => section.subheading);
@@ -154,6 +156,7 @@ describe('sample sites', () => {
         const response = await app.inject({ method: 'GET', url: path });
         assert.equal(response.statusCode, 200, path);
         const info = readInfo(loadPage(response.rawPayload), siteLayouts.info);
+        assert.ok(info, path);
         assert.match(info.title, /\| magayo$/, path);
         assert.ok(info.data.length >= 3, path);
       }

@@ -9,7 +9,8 @@ import type { Running } from './testServers';
 import { backendFor, postUrl, startHttpServer } from './testServers';
 
 const PAGE =
-  '<!DOCTYPE html><html><body><section class="generator"><h1 class="game-title">Sample</h1><ul class="draw"><li class="ball-main">7</li></ul></section></body></html>';
+  '<!DOCTYPE html><html><body><section class="generator"><h1 class="game-title">Sample</h1><ul class="draw"><li class="ball-main">7</li></ul></section>' +
+  '<article class="yearly-rashifal"><h2>Sample</h2><p>Text</p></article></body></html>';
 
 const readerPaths = [
   '/api/astrology/scrape',

@@ -299,8 +299,8 @@ describe('backend contract', () => {
     it('answers unknown routes with 404 and a JSON error', async () => {
       for (const [method, url] of [
         ['GET', '/api/nothing'],
-        ['POST', '/api/lotteries/countries'],
-        ['GET', '/api/astrology/scrape'],
+        ['POST', '/api/nothing'],
+        ['GET', '/api/astrology/scrape/more'],
       ] as const) {
         const response = await app.inject({ method, url });
         assert.equal(response.statusCode, 404, `${method} ${url}`);

@@ -3,16 +3,25 @@
  * each reading only from its own outside site.
  */
 
+import http from 'node:http';
+import type { Socket } from 'node:net';
+import { availableParallelism } from 'node:os';
+
 import cors from '@fastify/cors';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyServerOptions } from 'fastify';
-import Fastify from 'fastify';
+import Fastify, { LogController } from 'fastify';
+import FindMyWay from 'find-my-way';
 import { z } from 'zod';
 
+import { predictionsCountriesGames } from '../../src/data/predictionsCountriesGames';
 import { countryList, lotteriesOf } from './catalogue';
 import type { SiteName, Sites } from './config';
-import { DEFAULT_SAMPLE_SITES, parseSite, siteVariables } from './config';
-import type { ReaderName, ReplyOf } from './readers';
-import { loadPage, readers } from './readers';
+import { DEFAULT_CACHE_MAX_BYTES, DEFAULT_SAMPLE_SITES, parseSite, siteVariables } from './config';
+import type { ParseLimits } from './pageParse';
+import { defaultParseLimits } from './pageParse';
+import { PageWorkers } from './pageWorkers';
+import type { ReaderName } from './readers';
+import { readers } from './readers';
 import type { Outcome } from './readingCache';
 import { ReadingCache } from './readingCache';
 import { checkSiteAddress } from './siteAddress';
@@ -27,6 +36,14 @@ export interface BuildServerOptions {
   logger?: FastifyServerOptions['logger'];
   loggerInstance?: FastifyServerOptions['loggerInstance'];
   fetchLimits?: Partial<FetchLimits>;
+  parseLimits?: Partial<ParseLimits>;
+  /** Most bytes of readings kept between requests. */
+  cacheMaxBytes?: number;
+  /** Worker threads taking pages apart, and the time one page may take. */
+  parseWorkers?: number;
+  parseTimeoutMs?: number;
+  /** Requests taking longer than this are logged at `info`; others at `debug`. */
+  slowRequestMs?: number;
   /** The HTTP client used for outside pages; tests pass a recording one. */
   fetchFunction?: FetchFunction;
   layouts?: SiteLayouts;
@@ -49,8 +66,50 @@ const readerRoutes: ReadonlyArray<{ path: string; reader: ReaderName }> = [
   { path: '/api/astrology/fungenerator/scrape', reader: 'generator' },
 ];
 
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function errorBody(code: string, message: string): string {
+  return JSON.stringify({ error: { code, message } } satisfies ErrorReply);
+}
+
 function sendError(reply: FastifyReply, status: number, code: string, message: string) {
-  return reply.code(status).send({ error: { code, message } } satisfies ErrorReply);
+  return reply.code(status).type(JSON_TYPE).send(errorBody(code, message));
+}
+
+/** Sends bytes that already are the JSON text of the reply. */
+function sendJson(reply: FastifyReply, body: Buffer) {
+  return reply.type(JSON_TYPE).send(body);
+}
+
+/** Whether a logger writes debug lines; loggers without levels write none. */
+function debugEnabled(log: object): boolean {
+  const levels = log as { isLevelEnabled?: (level: string) => boolean };
+  return levels.isLevelEnabled?.('debug') ?? false;
+}
+
+const ROUTE_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
+
+/**
+ * Answers errors met before a request reaches the framework (a broken request
+ * line, headers too large, a client too slow) in the same shape as every
+ * other error, then closes the connection.
+ */
+function clientErrorHandler(error: Error & { code?: string }, socket: Socket) {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, code, message] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'headers_too_large', 'The request headers are too large']
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'request_timeout', 'The request did not arrive in time']
+        : [400, 'bad_request', 'The request is not a well-formed HTTP request'];
+  const body = errorBody(code, message);
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${http.STATUS_CODES[status]}\r\nContent-Type: ${JSON_TYPE}\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
 }
 
 function resolveSites(given: BuildServerOptions['sites'] = {}): Sites {
@@ -67,6 +126,8 @@ function errorCode(status: number): string {
       return 'not_found';
     case 413:
       return 'body_too_large';
+    case 414:
+      return 'address_too_long';
     case 415:
       return 'unsupported_media_type';
     default:
@@ -75,7 +136,8 @@ function errorCode(status: number): string {
 }
 
 type ReadFailure =
-  FetchFailure | { ok: false; status: 502; code: 'unreadable_page'; message: string };
+  | FetchFailure
+  | { ok: false; status: 502; code: 'unreadable_page' | 'page_too_complex'; message: string };
 
 /** Builds the backend, ready to `listen` or to `inject` requests into. */
 export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
@@ -83,20 +145,89 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const limits: FetchLimits = { ...defaultFetchLimits, ...options.fetchLimits };
   const layouts = options.layouts ?? siteLayouts;
   const fetchFunction = options.fetchFunction ?? fetch;
-  const cache = new ReadingCache({ now: options.now });
+  const parseLimits: ParseLimits = { ...defaultParseLimits, ...options.parseLimits };
+  const cache = new ReadingCache({
+    now: options.now,
+    maxBytes: options.cacheMaxBytes ?? DEFAULT_CACHE_MAX_BYTES,
+  });
+  const slowRequestMs = options.slowRequestMs ?? 1000;
+  // Pages are taken apart on worker threads, started when the first page arrives.
+  let workers: PageWorkers | undefined;
+  const pageWorkers = () =>
+    (workers ??= new PageWorkers({
+      size: options.parseWorkers ?? Math.max(1, Math.min(4, availableParallelism() - 1)),
+      timeoutMs: options.parseTimeoutMs ?? 3000,
+    }));
 
   const app = Fastify({
     ...(options.loggerInstance
       ? { loggerInstance: options.loggerInstance }
       : { logger: options.logger ?? false }),
     bodyLimit: 16 * 1024,
-    return503OnClosing: true,
+    // Requests are logged by the hook below: at debug, or at info when slow or failed.
+    logController: new LogController({ disableRequestLogging: true }),
+    // Requests arriving while the server closes are answered by the hook below.
+    return503OnClosing: false,
+    clientErrorHandler,
+    frameworkErrors: (error, request, reply) => {
+      const status = error.statusCode === 414 ? 414 : 400;
+      const message =
+        status === 414 ? 'The address is too long' : 'The address is not a valid address';
+      request.log.debug({ code: error.code, url: request.url }, message);
+      void sendError(reply, status, status === 414 ? 'address_too_long' : 'bad_address', message);
+    },
+  });
+
+  // The routes of every method, to tell a wrong method (405) from a wrong path (404).
+  const routes = FindMyWay({ ignoreTrailingSlash: false });
+  app.addHook('onRoute', (route) => {
+    if (route.url === '*' || route.url === '/*') return;
+    for (const method of [route.method].flat()) {
+      if ((ROUTE_METHODS as readonly string[]).includes(method)) {
+        routes.on(method as (typeof ROUTE_METHODS)[number], route.url, () => undefined);
+      }
+    }
+  });
+  const allowedMethods = (path: string): string[] =>
+    ROUTE_METHODS.filter((method) => routes.find(method, path) !== null);
+
+  app.addHook('onClose', async () => {
+    await workers?.close();
+  });
+
+  let closing = false;
+  app.addHook('preClose', (done) => {
+    closing = true;
+    app.server.closeIdleConnections?.();
+    done();
+  });
+  app.addHook('onRequest', (request, reply, done) => {
+    if (!closing) return done();
+    reply.header('connection', 'close');
+    void sendError(reply, 503, 'shutting_down', 'The server is shutting down');
+  });
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    // Once closing, no connection is kept open after the reply it carries.
+    if (closing) reply.header('connection', 'close');
+    done(null, payload);
+  });
+  app.addHook('onResponse', (request, reply, done) => {
+    const ms = reply.elapsedTime;
+    const status = reply.statusCode;
+    if (status >= 500 || ms >= slowRequestMs) {
+      request.log.info({ method: request.method, url: request.url, status, ms }, 'request');
+    } else if (debugEnabled(request.log)) {
+      request.log.debug({ method: request.method, url: request.url, status, ms }, 'request');
+    }
+    done();
   });
 
   void app.register(cors, {
     origin:
       options.corsOrigins === undefined || options.corsOrigins === true ? '*' : options.corsOrigins,
     methods: ['GET', 'POST', 'OPTIONS'],
+    // An OPTIONS request that is not a preflight is answered like one, not with a text error.
+    strictPreflight: false,
   });
 
   // Bodies are read as JSON whatever content type they are sent with.
@@ -117,24 +248,39 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     return sendError(reply, status, errorCode(status), message);
   });
 
-  app.setNotFoundHandler((request, reply) =>
-    sendError(
-      reply,
-      404,
-      'not_found',
-      `There is nothing at ${request.method} ${request.url.split('?')[0]}`,
-    ),
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    const allowed = allowedMethods(path);
+    if (allowed.length > 0) {
+      reply.header('allow', [...allowed, 'OPTIONS'].join(', '));
+      return sendError(
+        reply,
+        405,
+        'method_not_allowed',
+        `${request.method} is not allowed here; use ${allowed.join(' or ')}`,
+      );
+    }
+    const shown = path.length > 200 ? `${path.slice(0, 200)}…` : path;
+    return sendError(reply, 404, 'not_found', `There is nothing at ${request.method} ${shown}`);
+  });
+
+  const health = Buffer.from(JSON.stringify({ status: 'ok' }));
+  app.get('/health', (_request, reply) => sendJson(reply, health));
+
+  // The lists never change while the server runs: each reply is built once.
+  const countries = Buffer.from(JSON.stringify(countryList()));
+  const lotteries = new Map(
+    predictionsCountriesGames.map((country) => [
+      country.countryCode,
+      Buffer.from(JSON.stringify(lotteriesOf(country.countryCode, sites.info))),
+    ]),
   );
+  app.get('/api/lotteries/countries', (_request, reply) => sendJson(reply, countries));
 
-  app.get('/health', async () => ({ status: 'ok' }));
-
-  const countries = countryList();
-  app.get('/api/lotteries/countries', async () => countries);
-
-  app.get<{ Params: { id: string } }>('/api/lotteries/:id', async (request, reply) => {
-    const found = lotteriesOf(request.params.id, sites.info);
+  app.get<{ Params: { id: string } }>('/api/lotteries/:id', (request, reply) => {
+    const found = lotteries.get(request.params.id);
     if (!found) return sendError(reply, 404, 'unknown_country', 'There is no country with this id');
-    return found;
+    return sendJson(reply, found);
   });
 
   for (const route of readerRoutes) {
@@ -161,24 +307,33 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
         );
       }
 
-      const outcome = await cache.read<ReplyOf[ReaderName], ReadFailure>(
+      const outcome = await cache.read<ReadFailure>(
         `${route.reader} ${address.url.href}`,
         reader.keepFor,
         reader.shareFetches,
-        async (): Promise<Outcome<ReplyOf[ReaderName], ReadFailure>> => {
+        async (): Promise<Outcome<Buffer, ReadFailure>> => {
           const page = await fetchSitePage(address.url.href, site, limits, fetchFunction);
           if (!page.ok) return page;
-          try {
-            return { ok: true, value: reader.read(loadPage(page.body), layouts) };
-          } catch (error) {
-            request.log.warn({ err: error, url: page.url.href }, 'page could not be parsed');
-            return {
-              ok: false,
-              status: 502,
-              code: 'unreadable_page',
-              message: 'The page could not be read',
-            };
-          }
+          const read = await pageWorkers().read({
+            reader: route.reader,
+            body: page.body,
+            contentType: page.contentType,
+            layouts,
+            limits: parseLimits,
+          });
+          if (read.ok) return { ok: true, value: Buffer.from(read.json) };
+          request.log.warn({ url: page.url.href, detail: read.detail }, 'page could not be read');
+          return {
+            ok: false,
+            status: 502,
+            code: read.code === 'page_too_complex' ? 'page_too_complex' : 'unreadable_page',
+            message:
+              read.code === 'page_too_complex'
+                ? 'The page is larger or deeper than any page this reader reads'
+                : read.code === 'no_pieces'
+                  ? 'The page holds none of the pieces read here'
+                  : 'The page could not be read',
+          };
         },
       );
       if (!outcome.ok) {
@@ -187,7 +342,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
         request.log.warn({ reader: route.reader, url: address.url.href, code, cause }, message);
         return sendError(reply, outcome.status, code, message);
       }
-      return outcome.value;
+      return sendJson(reply, outcome.value);
     });
   }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { parseSite, readConfig } from './config';
+import { DEFAULT_CACHE_MAX_BYTES, parseSite, readConfig } from './config';
 
 describe('backend settings', () => {
   it('defaults to 127.0.0.1:8787 reading every site from the sample sites', () => {
@@ -42,6 +42,28 @@ describe('backend settings', () => {
   for (const port of ['-1', '65536', 'eighty', '80.5']) {
     it(`refuses the port ${port}`, () => {
       assert.throws(() => readConfig({ PORT: port }), /PORT/);
+    });
+  }
+
+  it('keeps 64 MB of readings unless told otherwise', () => {
+    assert.equal(readConfig({}).cacheMaxBytes, DEFAULT_CACHE_MAX_BYTES);
+    assert.equal(DEFAULT_CACHE_MAX_BYTES, 64 * 1024 * 1024);
+  });
+
+  for (const [text, bytes] of [
+    ['1048576', 1048576],
+    ['512KB', 512 * 1024],
+    ['16mb', 16 * 1024 * 1024],
+    [' 1 GB ', 1024 ** 3],
+  ] as const) {
+    it(`reads the cache budget ${JSON.stringify(text)} as ${bytes} bytes`, () => {
+      assert.equal(readConfig({ CACHE_MAX_BYTES: text }).cacheMaxBytes, bytes);
+    });
+  }
+
+  for (const text of ['0', '-5', '1.5MB', 'lots', '64TB']) {
+    it(`refuses the cache budget ${text}`, () => {
+      assert.throws(() => readConfig({ CACHE_MAX_BYTES: text }), /CACHE_MAX_BYTES/);
     });
   }
 });

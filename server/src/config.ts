@@ -17,6 +17,25 @@ export interface ServerConfig {
   sites: Sites;
   /** Origins allowed to call the backend from a browser; `true` allows every origin. */
   corsOrigins: true | string[];
+  /** Most bytes of readings kept between requests. */
+  cacheMaxBytes: number;
+}
+
+export const DEFAULT_CACHE_MAX_BYTES = 64 * 1024 * 1024;
+
+/**
+ * Parses a size in bytes: a whole number, optionally followed by KB, MB or GB
+ * (powers of 1024), such as "65536" or "64MB".
+ */
+export function parseBytes(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const match = /^(\d+)\s*(kb|mb|gb)?$/i.exec(text.trim());
+  const unit = { kb: 1024, mb: 1024 ** 2, gb: 1024 ** 3 }[match?.[2]?.toLowerCase() ?? ''] ?? 1;
+  const bytes = match ? Number(match[1]) * unit : NaN;
+  if (!Number.isSafeInteger(bytes) || bytes < 1) {
+    throw new Error(`${name} must be a size in bytes such as 67108864 or 64MB, got "${text}"`);
+  }
+  return bytes;
 }
 
 /** The environment variable of each site setting. */
@@ -80,5 +99,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     host: env.HOST?.trim() || '127.0.0.1',
     sites: readSites(env),
     corsOrigins: parseCorsOrigins(env.CORS_ORIGINS),
+    cacheMaxBytes: parseBytes('CACHE_MAX_BYTES', env.CACHE_MAX_BYTES, DEFAULT_CACHE_MAX_BYTES),
   };
 }

@@ -1,7 +1,8 @@
 /**
  * `npm run server`: the backend on `HOST`:`PORT` (default 127.0.0.1:8787),
  * reading the outside sites named by `HOROSCOPE_SITE`,
- * `LOTTERY_GENERATOR_SITE` and `LOTTERY_INFO_SITE`.
+ * `LOTTERY_GENERATOR_SITE` and `LOTTERY_INFO_SITE`, keeping readings within
+ * `CACHE_MAX_BYTES`, logging at `LOG_LEVEL`.
  */
 
 import { pathToFileURL } from 'node:url';
@@ -25,6 +26,7 @@ export async function main(env: NodeJS.ProcessEnv = process.env): Promise<void> 
   const app = buildServer({
     sites: config.sites,
     corsOrigins: config.corsOrigins,
+    cacheMaxBytes: config.cacheMaxBytes,
     loggerInstance: logger,
   });
 
@@ -35,7 +37,12 @@ export async function main(env: NodeJS.ProcessEnv = process.env): Promise<void> 
     }
     closing = true;
     logger.info({ signal }, 'shutting down');
-    const force = setTimeout(() => process.exit(1), 5000);
+    // Idle connections close at once; requests in flight finish, and their
+    // connections close after the reply. Only a request that hangs meets this.
+    const force = setTimeout(() => {
+      logger.error('requests still running after 10 s; stopping anyway');
+      process.exit(1);
+    }, 10_000);
     force.unref();
     app.close().then(
       () => process.exit(0),

@@ -3,8 +3,9 @@
  * caller reads. Where the pieces sit on the page is in `siteLayouts`.
  */
 
-import type { CheerioAPI } from 'cheerio';
-import { load, loadBuffer } from 'cheerio';
+import { compile, selectOne } from 'css-select';
+import type { AnyNode, Document, Element, ParentNode } from 'domhandler';
+import { hasChildren, isTag, isText } from 'domhandler';
 
 import type { SiteName } from './config';
 import type { SectionLayout, SiteLayouts } from './siteLayouts';
@@ -42,30 +43,81 @@ export interface GeneratorReply {
   numbers: GeneratedNumber[];
 }
 
-type Node = Parameters<CheerioAPI>[0];
+const BLOCK_ELEMENTS = new Set(['p', 'div', 'li', 'tr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const SKIPPED_ELEMENTS = new Set(['script', 'style', 'noscript']);
 
 /**
- * The visible text of an element: `<br>` and block ends become line breaks,
- * runs of blanks inside a line become one blank, empty lines are dropped.
+ * Visits the elements below `root` in document order, without recursion.
+ * `visit` answers whether to go on into the element's children.
  */
-export function elementText($: CheerioAPI, element: Node): string {
-  const copy = $(element).clone();
-  copy.find('br').replaceWith('\n');
-  copy.find('p, div, li, tr, h1, h2, h3, h4, h5, h6').append('\n');
-  copy.find('script, style, noscript').remove();
-  return copy
-    .text()
+function walkElements(root: ParentNode, visit: (element: Element) => boolean): void {
+  const stack: AnyNode[] = [];
+  const pushChildren = (parent: ParentNode) => {
+    for (let index = parent.children.length - 1; index >= 0; index -= 1) {
+      stack.push(parent.children[index] as AnyNode);
+    }
+  };
+  pushChildren(root);
+  for (let node = stack.pop(); node !== undefined; node = stack.pop()) {
+    if (isTag(node) && visit(node)) pushChildren(node);
+  }
+}
+
+function tidyLines(text: string): string {
+  return text
     .split('\n')
     .map((line) => line.replace(/\s+/g, ' ').trim())
     .filter((line) => line !== '')
     .join('\n');
 }
 
-function firstText($: CheerioAPI, selectors: readonly string[]): string {
+/**
+ * The visible text of an element: `<br>` and block ends become line breaks,
+ * runs of blanks inside a line become one blank, empty lines are dropped.
+ */
+export function elementText(element: Element): string {
+  let text = '';
+  const stack: Array<AnyNode | '\n'> = [element];
+  for (let item = stack.pop(); item !== undefined; item = stack.pop()) {
+    if (item === '\n') {
+      text += '\n';
+    } else if (isText(item)) {
+      text += item.data;
+    } else if (isTag(item)) {
+      if (item.name === 'br') {
+        text += '\n';
+        continue;
+      }
+      if (item !== element && SKIPPED_ELEMENTS.has(item.name)) continue;
+      if (item !== element && BLOCK_ELEMENTS.has(item.name)) stack.push('\n');
+      for (let index = item.children.length - 1; index >= 0; index -= 1) {
+        stack.push(item.children[index] as AnyNode);
+      }
+    }
+  }
+  return tidyLines(text);
+}
+
+/** The text of all text nodes below an element, as it stands. */
+function plainText(element: Element): string {
+  let text = '';
+  const stack: AnyNode[] = [element];
+  for (let node = stack.pop(); node !== undefined; node = stack.pop()) {
+    if (isText(node)) text += node.data;
+    else if (hasChildren(node)) {
+      for (let index = node.children.length - 1; index >= 0; index -= 1) {
+        stack.push(node.children[index] as AnyNode);
+      }
+    }
+  }
+  return text;
+}
+
+function firstText(document: Document, selectors: readonly string[]): string {
   for (const selector of selectors) {
-    const found = $(selector).first();
-    if (found.length > 0) {
-      const text = elementText($, found.get(0)).replace(/\n/g, ' ');
+    const found = selectOne<AnyNode, Element>(selector, document);
+    if (found) {
+      const text = elementText(found).replace(/\n/g, ' ');
       if (text !== '') return text;
     }
   }
@@ -73,12 +125,16 @@ function firstText($: CheerioAPI, selectors: readonly string[]): string {
 }
 
 /**
- * Cuts the container into sections at each heading. Text met before the first
- * heading forms an opening section whose subheading is empty.
+ * Cuts the container into sections at each heading, in one pass over its
+ * elements. Text met before the first heading forms an opening section whose
+ * subheading is empty. A text element's own text includes what is nested in
+ * it, so nothing inside a heading or a text element is visited again.
  */
-export function readSections($: CheerioAPI, layout: SectionLayout): Section[] {
-  const container = $(layout.container).first();
-  if (container.length === 0) return [];
+export function readSections(document: Document, layout: SectionLayout): Section[] {
+  const container = selectOne<AnyNode, Element>(layout.container, document);
+  if (!container) return [];
+  const isHeading = compile(layout.heading);
+  const isText = compile(layout.text);
   const sections: Section[] = [];
   let current: { subheading: string; lines: string[] } | undefined;
   const close = () => {
@@ -86,50 +142,69 @@ export function readSections($: CheerioAPI, layout: SectionLayout): Section[] {
       sections.push({ subheading: current.subheading, text: current.lines.join('\n') });
     }
   };
-  container.find(`${layout.heading}, ${layout.text}`).each((_, element) => {
-    const node = $(element);
-    if (node.is(layout.heading)) {
+  walkElements(container, (element) => {
+    if (isHeading(element)) {
       close();
-      current = { subheading: elementText($, element).replace(/\n/g, ' '), lines: [] };
-      return;
+      current = { subheading: elementText(element).replace(/\n/g, ' '), lines: [] };
+      return false;
     }
-    // Text nested in another text element is already part of that one.
-    if (node.parentsUntil(layout.container).is(layout.text)) return;
-    const text = elementText($, element);
-    if (text === '') return;
-    current ??= { subheading: '', lines: [] };
-    current.lines.push(text);
+    if (!isText(element)) return true;
+    const text = elementText(element);
+    if (text !== '') {
+      current ??= { subheading: '', lines: [] };
+      current.lines.push(text);
+    }
+    return false;
   });
   close();
   return sections;
 }
 
-export function readDaily($: CheerioAPI, layout: SiteLayouts['daily']): DailyReply {
-  const all = layout.pieces.map((piece) => piece.selector).join(', ');
+/** Each reader answers undefined for a page on which it finds none of its pieces. */
+export function readDaily(
+  document: Document,
+  layout: SiteLayouts['daily'],
+): DailyReply | undefined {
+  const pieces = layout.pieces.map((piece) => ({ key: piece.key, test: compile(piece.selector) }));
   const data: DailyPiece[] = [];
-  $(all).each((_, element) => {
-    const piece = layout.pieces.find((candidate) => $(element).is(candidate.selector));
-    if (piece) data.push({ key: piece.key, value: elementText($, element) });
+  walkElements(document, (element) => {
+    const piece = pieces.find((candidate) => candidate.test(element));
+    if (piece) data.push({ key: piece.key, value: elementText(element) });
+    return true;
   });
-  return { data };
+  return data.length > 0 ? { data } : undefined;
 }
 
-export function readYearly($: CheerioAPI, layout: SiteLayouts['yearly']): YearlyReply {
-  return { data: readSections($, layout) };
+export function readYearly(
+  document: Document,
+  layout: SiteLayouts['yearly'],
+): YearlyReply | undefined {
+  const data = readSections(document, layout);
+  return data.length > 0 ? { data } : undefined;
 }
 
-export function readInfo($: CheerioAPI, layout: SiteLayouts['info']): InfoReply {
-  return { title: firstText($, layout.title), data: readSections($, layout) };
+export function readInfo(document: Document, layout: SiteLayouts['info']): InfoReply | undefined {
+  const data = readSections(document, layout);
+  return data.length > 0 ? { title: firstText(document, layout.title), data } : undefined;
 }
 
-export function readGenerator($: CheerioAPI, layout: SiteLayouts['generator']): GeneratorReply {
+export function readGenerator(
+  document: Document,
+  layout: SiteLayouts['generator'],
+): GeneratorReply | undefined {
+  const isMain = compile(layout.main);
+  const isExtra = compile(layout.extra);
   const numbers: GeneratedNumber[] = [];
-  $(`${layout.main}, ${layout.extra}`).each((_, element) => {
-    const text = $(element).text().trim();
-    if (!/^\d{1,6}$/.test(text)) return;
-    numbers.push({ number: Number(text), color: $(element).is(layout.main) ? 'blue' : 'red' });
+  walkElements(document, (element) => {
+    const main = isMain(element);
+    if (main || isExtra(element)) {
+      const text = plainText(element).trim();
+      if (/^\d{1,6}$/.test(text))
+        numbers.push({ number: Number(text), color: main ? 'blue' : 'red' });
+    }
+    return true;
   });
-  return { title: firstText($, layout.title), numbers };
+  return numbers.length > 0 ? { title: firstText(document, layout.title), numbers } : undefined;
 }
 
 export type ReaderName = 'daily' | 'yearly' | 'info' | 'generator';
@@ -147,7 +222,7 @@ export interface ReaderDefinition<R extends ReaderName> {
   keepFor: (now: Date) => number;
   /** Whether concurrent requests for the same page may share one outside fetch. */
   shareFetches: boolean;
-  read: ($: CheerioAPI, layouts: SiteLayouts) => ReplyOf[R];
+  read: (document: Document, layouts: SiteLayouts) => ReplyOf[R] | undefined;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -163,30 +238,25 @@ export const readers: { [R in ReaderName]: ReaderDefinition<R> } = {
     site: 'horoscope',
     keepFor: untilNextLocalDay,
     shareFetches: true,
-    read: ($, layouts) => readDaily($, layouts.daily),
+    read: (document, layouts) => readDaily(document, layouts.daily),
   },
   yearly: {
     site: 'horoscope',
     keepFor: () => DAY_MS,
     shareFetches: true,
-    read: ($, layouts) => readYearly($, layouts.yearly),
+    read: (document, layouts) => readYearly(document, layouts.yearly),
   },
   info: {
     site: 'info',
     keepFor: () => DAY_MS,
     shareFetches: true,
-    read: ($, layouts) => readInfo($, layouts.info),
+    read: (document, layouts) => readInfo(document, layouts.info),
   },
   generator: {
     // Fresh random numbers on every request: never kept, never shared.
     site: 'generator',
     keepFor: () => 0,
     shareFetches: false,
-    read: ($, layouts) => readGenerator($, layouts.generator),
+    read: (document, layouts) => readGenerator(document, layouts.generator),
   },
 };
-
-/** Parses a page body, honouring the charset it declares. */
-export function loadPage(body: Buffer): CheerioAPI {
-  return body.length === 0 ? load('') : loadBuffer(body);
-}

@@ -115,3 +115,53 @@ describe('failed readings', () => {
     }
   });
 });
+
+describe('the byte budget of kept readings', () => {
+  it('drops the least recently used readings once their bytes pass the budget', async () => {
+    // Each reading is about 10 KB of reply; the budget holds three of them.
+    const text = 'x'.repeat(10_000);
+    const site = await startHttpServer((_request, response) => {
+      response.setHeader('content-type', 'text/html');
+      response.end(`<section class="rashifal-card"><p class="rashi-reading">${text}</p></section>`);
+    });
+    const { app, calls } = backendFor(site.origin, { cacheMaxBytes: 32 * 1024 });
+    const read = async (page: string) => {
+      const response = await postUrl(app, '/api/astrology/scrape', `${site.origin}/${page}`);
+      assert.equal(response.statusCode, 200);
+      assert.equal(response.json().data[0].value, text);
+    };
+    try {
+      for (const page of ['a', 'b', 'c']) await read(page);
+      await read('a');
+      assert.equal(calls.length, 3, 'three readings fit');
+      await read('d');
+      await read('a');
+      assert.equal(calls.length, 4, 'the most recently used reading stayed');
+      await read('b');
+      assert.equal(calls.length, 5, 'the least recently used reading was dropped');
+    } finally {
+      await app.close();
+      await site.close();
+    }
+  });
+
+  it('never keeps a reading larger than the whole budget', async () => {
+    const site = await startHttpServer((_request, response) => {
+      response.setHeader('content-type', 'text/html');
+      response.end(
+        `<section class="rashifal-card"><p class="rashi-reading">${'y'.repeat(50_000)}</p></section>`,
+      );
+    });
+    const { app, calls } = backendFor(site.origin, { cacheMaxBytes: 16 * 1024 });
+    try {
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        const response = await postUrl(app, '/api/astrology/scrape', `${site.origin}/big`);
+        assert.equal(response.statusCode, 200);
+      }
+      assert.equal(calls.length, 2);
+    } finally {
+      await app.close();
+      await site.close();
+    }
+  });
+});

@@ -1,20 +1,27 @@
 /**
  * Readings kept between requests, and outside fetches shared between
- * concurrent requests for the same page. Only successful readings are kept.
+ * concurrent requests for the same page. Only successful readings are kept,
+ * as the reply bytes they are sent as, within a budget of bytes: the least
+ * recently used go first when it is full.
  */
 
 import { LRUCache } from 'lru-cache';
 
+import { DEFAULT_CACHE_MAX_BYTES } from './config';
+
 export type Outcome<T, F> = { ok: true; value: T } | F;
 
 interface Kept {
-  value: unknown;
+  value: Buffer;
   expiresAt: number;
 }
 
+// What an entry costs beyond its bytes: the key, the record, the cache's links.
+const ENTRY_OVERHEAD_BYTES = 256;
+
 export interface ReadingCacheOptions {
-  /** Most readings kept at once; the least recently used go first. */
-  max?: number;
+  /** Most bytes of readings kept at once. */
+  maxBytes?: number;
   now?: () => Date;
 }
 
@@ -24,7 +31,10 @@ export class ReadingCache {
   private readonly now: () => Date;
 
   constructor(options: ReadingCacheOptions = {}) {
-    this.kept = new LRUCache<string, Kept>({ max: options.max ?? 1000 });
+    this.kept = new LRUCache<string, Kept>({
+      maxSize: options.maxBytes ?? DEFAULT_CACHE_MAX_BYTES,
+      sizeCalculation: (kept, key) => kept.value.length + key.length * 2 + ENTRY_OVERHEAD_BYTES,
+    });
     this.now = options.now ?? (() => new Date());
   }
 
@@ -34,31 +44,31 @@ export class ReadingCache {
    * while a load for the same key runs wait for that load instead of starting
    * their own.
    */
-  async read<T, F extends { ok: false }>(
+  async read<F extends { ok: false }>(
     key: string,
     keepFor: (now: Date) => number,
     share: boolean,
-    load: () => Promise<Outcome<T, F>>,
-  ): Promise<Outcome<T, F>> {
+    load: () => Promise<Outcome<Buffer, F>>,
+  ): Promise<Outcome<Buffer, F>> {
     const kept = this.kept.get(key);
     if (kept) {
-      if (kept.expiresAt > this.now().getTime()) return { ok: true, value: kept.value as T };
+      if (kept.expiresAt > this.now().getTime()) return { ok: true, value: kept.value };
       this.kept.delete(key);
     }
     if (!share) return this.loadAndKeep(key, keepFor, load);
 
-    const running = this.pending.get(key) as Promise<Outcome<T, F>> | undefined;
+    const running = this.pending.get(key) as Promise<Outcome<Buffer, F>> | undefined;
     if (running) return running;
     const started = this.loadAndKeep(key, keepFor, load).finally(() => this.pending.delete(key));
     this.pending.set(key, started);
     return started;
   }
 
-  private async loadAndKeep<T, F extends { ok: false }>(
+  private async loadAndKeep<F extends { ok: false }>(
     key: string,
     keepFor: (now: Date) => number,
-    load: () => Promise<Outcome<T, F>>,
-  ): Promise<Outcome<T, F>> {
+    load: () => Promise<Outcome<Buffer, F>>,
+  ): Promise<Outcome<Buffer, F>> {
     const outcome = await load();
     if (outcome.ok) {
       const now = this.now();
@@ -71,5 +81,10 @@ export class ReadingCache {
 
   get size(): number {
     return this.kept.size;
+  }
+
+  /** Bytes counted against the budget. */
+  get bytes(): number {
+    return this.kept.calculatedSize;
   }
 }

@@ -2,7 +2,7 @@
  * Where each outside site keeps the pieces the readers take apart. Pointing
  * the backend at a differently laid-out site means editing this table only.
  *
- * Selectors are CSS selectors as cheerio understands them.
+ * Selectors are CSS selectors as cheerio (css-select) understands them.
  */
 
 export interface PieceSelector {

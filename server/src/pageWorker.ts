@@ -1,0 +1,19 @@
+/**
+ * The worker thread that takes pages apart, so that parsing a large page never
+ * holds up the server's answers to other requests.
+ */
+
+import { parentPort } from 'node:worker_threads';
+
+import type { PageTask, PageTaskOutcome } from './pageWorkers';
+import { readPage } from './pageWorkers';
+
+parentPort?.on('message', (task: PageTask) => {
+  let outcome: PageTaskOutcome;
+  try {
+    outcome = readPage(task);
+  } catch (error) {
+    outcome = { ok: false, code: 'unreadable_page', detail: String(error) };
+  }
+  parentPort?.postMessage(outcome);
+});

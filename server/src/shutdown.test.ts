@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import type { ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import http from 'node:http';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { startHttpServer } from './testServers';
+
+const serverFolder = fileURLToPath(new URL('..', import.meta.url));
+
+/** Resolves with the first line of the child's output that `test` accepts. */
+function lineMatching(child: ChildProcess, test: (line: string) => boolean): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let buffered = '';
+    const onData = (chunk: Buffer) => {
+      buffered += chunk.toString('utf8');
+      const lines = buffered.split('\n');
+      buffered = lines.pop() ?? '';
+      const found = lines.find(test);
+      if (found !== undefined) {
+        child.stdout?.off('data', onData);
+        resolve(found);
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.once('exit', (code) => reject(new Error(`the backend exited with ${code}`)));
+  });
+}
+
+function request(
+  agent: http.Agent,
+  url: string,
+  options: { method?: string; body?: string } = {},
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = http.request(
+      url,
+      { agent, method: options.method ?? 'GET', headers: { 'content-type': 'application/json' } },
+      (response) => {
+        let body = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => {
+          body += chunk;
+        });
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(options.body);
+  });
+}
+
+describe('shutting down', () => {
+  it('closes idle keep-alive connections at once, lets the request in flight finish, and exits 0', async () => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let arrived: () => void = () => undefined;
+    const pageRequested = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
+    const site = await startHttpServer((_request, response) => {
+      arrived();
+      void released.then(() => {
+        response.setHeader('content-type', 'text/html');
+        response.end('<section class="rashifal-card"><p class="rashi-reading">late</p></section>');
+      });
+    });
+
+    const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+      cwd: serverFolder,
+      env: {
+        ...process.env,
+        PORT: '0',
+        HOST: '127.0.0.1',
+        HOROSCOPE_SITE: site.origin,
+        LOTTERY_GENERATOR_SITE: site.origin,
+        LOTTERY_INFO_SITE: site.origin,
+        LOG_LEVEL: 'info',
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const exited = once(child, 'exit') as Promise<[number | null, NodeJS.Signals | null]>;
+    try {
+      const listening = await lineMatching(child, (line) => line.startsWith('backend listening'));
+      const origin = listening.replace('backend listening on ', '').trim();
+
+      const idleAgent = new http.Agent({ keepAlive: true });
+      const busyAgent = new http.Agent({ keepAlive: true });
+      const health = await request(idleAgent, `${origin}/health`);
+      assert.equal(health.status, 200);
+      const [idleSocket] = Object.values(idleAgent.freeSockets).flat();
+      assert.ok(idleSocket, 'the health check left an idle keep-alive connection');
+      const idleClosed = once(idleSocket, 'close');
+
+      const inFlight = request(busyAgent, `${origin}/api/astrology/scrape`, {
+        method: 'POST',
+        body: JSON.stringify({ url: `${site.origin}/rashifal/x.asp` }),
+      });
+      await pageRequested;
+
+      const shuttingDown = lineMatching(child, (line) => line.includes('shutting down'));
+      child.kill('SIGTERM');
+      await shuttingDown;
+      await idleClosed;
+      release();
+
+      const reply = await inFlight;
+      assert.equal(reply.status, 200);
+      assert.deepEqual(JSON.parse(reply.body), { data: [{ key: 'rashifal', value: 'late' }] });
+      assert.equal(reply.headers.connection, 'close');
+
+      const [code, signal] = await exited;
+      assert.equal(signal, null);
+      assert.equal(code, 0);
+      idleAgent.destroy();
+      busyAgent.destroy();
+    } finally {
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+      release();
+      await site.close();
+    }
+  });
+});
