@@ -32,10 +32,10 @@ export const detailScreens: Record<DetailRoute, ComponentType> = {
   NumberDetailsScreen: PlaceholderScreen,
   NewYorkResultScreen: PlaceholderScreen,
   RandomGeneratorScreen: PlaceholderScreen,
-  WebviewScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
+  WebviewScreen: lazyScreen(() => import('@/menu/WebviewScreen'), 'WebviewScreen'),
+  ProfileScreen: lazyScreen(() => import('@/menu/ProfileScreen'), 'ProfileScreen'),
   BookmarkScreen: PlaceholderScreen,
-  AppReminderScreen: PlaceholderScreen,
+  AppReminderScreen: lazyScreen(() => import('@/menu/AppReminderScreen'), 'AppReminderScreen'),
 };
 
 const noHeader = { headerShown: false, contentStyle: { backgroundColor: COLORS.appBlack } };

@@ -6,6 +6,7 @@ import { HoroscopeHomeScreen } from '@/astrology/HoroscopeHomeScreen';
 import { useAppSelector } from '@/state';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderTab } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 
@@ -17,8 +18,8 @@ const ICON_SIZE = 25;
 export const tabScreens: Record<'Astrology' | 'Lottery' | 'Offers' | 'More', ComponentType> = {
   Astrology: HoroscopeHomeScreen,
   Lottery: PlaceholderTab,
-  Offers: PlaceholderTab,
-  More: PlaceholderTab,
+  Offers: lazyScreen(() => import('@/menu/OffersScreen'), 'OffersScreen'),
+  More: lazyScreen(() => import('@/menu/MoreMenuScreen'), 'MoreMenuScreen'),
 };
 
 const icon =

@@ -1,4 +1,4 @@
-import { type MenuItem, menuAction, moreMenuItems } from './menuItems';
+import { menuAction, type MenuItem, moreMenuItems } from './menuItems';
 
 const SITE = 'http://maker.test:9000';
 const entry = (id: MenuItem['id'], navlink = 'ProfileScreen'): MenuItem => ({
