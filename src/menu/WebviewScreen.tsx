@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '@/app/routes';
 import { showToast } from '@/platform/toast';
 import { WebPage } from '@/platform/webPage';
+import type { WebPageHandle } from '@/platform/webPage/types';
 import { COLORS, FONTS, SIZES } from '@/theme';
 import { LoadingOverlay, StatusBarStrip } from '@/widgets';
 
@@ -18,10 +20,15 @@ export function WebviewScreen() {
   const title = params?.title ?? '';
   const webURL = params?.webURL ?? '';
   const { waiting, finish } = usePageWait();
+  const page = useRef<WebPageHandle>(null);
 
   const close = () => {
     // Opened first (an address typed into the browser): there is nothing to go back to.
-    if (navigation.canGoBack()) navigation.goBack();
+    if (!navigation.canGoBack()) return;
+    const goBack = () => navigation.goBack();
+    // Skips whatever was followed inside the page as well.
+    if (page.current) page.current.leave(goBack);
+    else goBack();
   };
 
   const failed = () => {
@@ -52,7 +59,7 @@ export function WebviewScreen() {
         </Text>
       </View>
       {/* Messages the page posts are not listened to. */}
-      <WebPage uri={webURL} style={styles.page} onLoadEnd={finish} onError={failed} />
+      <WebPage ref={page} uri={webURL} style={styles.page} onLoadEnd={finish} onError={failed} />
       <LoadingOverlay isLoading={waiting} />
     </View>
   );
