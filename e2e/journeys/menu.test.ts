@@ -181,6 +181,8 @@ test('Profile → Reset Account → Confirm shows onboarding and empties the sto
 
   await screen.getByRole('button', { name: 'Reset Account' }).click();
   await page.getByText('Are you sure ?').waitFor();
+  // The dialog rises as it fades in: a trial click waits until it stands still.
+  await page.getByRole('button', { name: 'Confirm' }).click({ trial: true });
   await shoot(page, 'profile-confirm');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByText('Enter the following details').waitFor({ timeout: 10_000 });
