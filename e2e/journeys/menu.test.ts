@@ -106,6 +106,8 @@ test('App Reminder: on, a time, Save; after a reload the screen shows the stored
   await screen.waitFor({ state: 'detached', timeout: 10_000 });
   await menu.waitFor();
 
+  // The stored copy is written just after the change; reload once it holds the record.
+  await page.waitForFunction(() => window.localStorage.getItem('root')?.includes('Lucky hour'));
   await page.reload();
   await page.getByTestId('screen-MoreMenu').waitFor({ timeout: 30_000 });
   await page.getByTestId('screen-MoreMenu').getByText('App Reminder', { exact: true }).click();
