@@ -217,6 +217,16 @@ describe('sample sites', () => {
       }
     });
 
+    it('links each information page to the four others, and every link answers', async () => {
+      const response = await app.inject({ method: 'GET', url: '/our-products/fortivo/terms' });
+      const links = [...response.body.matchAll(/<a href="\.\/([^"]+)">/g)].map((found) => found[1]);
+      assert.deepEqual(links.sort(), ['about-app', 'contact-us', 'faq-help', 'policy']);
+      for (const link of links) {
+        const page = await app.inject({ method: 'GET', url: `/our-products/fortivo/${link}` });
+        assert.equal(page.statusCode, 200, link);
+      }
+    });
+
     it('serves the affiliate page, whose offers post a { link } message to the app', async () => {
       const response = await app.inject({
         method: 'GET',

@@ -141,13 +141,23 @@ function sectionsHtml(content: InfoPage): string {
     .join('\n');
 }
 
+/** Links to the other information pages, so that a reader can move about inside the app's web view. */
+function seeAlsoHtml(name: string): string {
+  const links = Object.entries(makerPages)
+    .filter(([other]) => other !== name)
+    .map(([other, page]) => `<li><a href="./${other}">${escapeHtml(page.title)}</a></li>`)
+    .join('\n');
+  return `<h2>See also</h2>\n<ul class="see-also">\n${links}\n</ul>`;
+}
+
 export function makerPageHtml(name: string): string | undefined {
   const content = makerPages[name];
   if (!content) return undefined;
   const body = `
 <h1>${escapeHtml(content.title)}</h1>
 <p class="sample-notice">${escapeHtml(SAMPLE)}</p>
-${sectionsHtml(content)}`;
+${sectionsHtml(content)}
+${seeAlsoHtml(name)}`;
   return page({ lang: 'en', title: `${content.title} - Fortivo`, body });
 }
 

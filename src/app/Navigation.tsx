@@ -38,10 +38,10 @@ export const detailScreens: Record<DetailRoute, ComponentType> = {
     'NewYorkResultScreen',
   ),
   RandomGeneratorScreen: PlaceholderScreen,
-  WebviewScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
+  WebviewScreen: lazyScreen(() => import('@/menu/WebviewScreen'), 'WebviewScreen'),
+  ProfileScreen: lazyScreen(() => import('@/menu/ProfileScreen'), 'ProfileScreen'),
   BookmarkScreen: lazyScreen(() => import('@/lottery/BookmarkScreen'), 'BookmarkScreen'),
-  AppReminderScreen: PlaceholderScreen,
+  AppReminderScreen: lazyScreen(() => import('@/menu/AppReminderScreen'), 'AppReminderScreen'),
 };
 
 const noHeader = { headerShown: false, contentStyle: { backgroundColor: COLORS.appBlack } };

@@ -18,8 +18,8 @@ const ICON_SIZE = 25;
 export const tabScreens: Record<'Astrology' | 'Lottery' | 'Offers' | 'More', ComponentType> = {
   Astrology: HoroscopeHomeScreen,
   Lottery: lazyScreen(() => import('@/lottery/CountryListScreen'), 'CountryListScreen'),
-  Offers: PlaceholderTab,
-  More: PlaceholderTab,
+  Offers: lazyScreen(() => import('@/menu/OffersScreen'), 'OffersScreen'),
+  More: lazyScreen(() => import('@/menu/MoreMenuScreen'), 'MoreMenuScreen'),
 };
 
 const icon =

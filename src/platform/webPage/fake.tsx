@@ -9,7 +9,11 @@ let reloadCount = 0;
 /** A plain view labelled with the address; tests call the props' callbacks through `lastWebPage`. */
 export function WebPage({ ref, ...props }: WebPageProps) {
   renders.push(props);
-  useImperativeHandle(ref, () => ({ reload: () => void (reloadCount += 1) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ reload: () => void (reloadCount += 1), leave: (goBack) => goBack() }),
+    [],
+  );
   return <View testID="web-page" accessibilityLabel={props.uri} style={props.style} />;
 }
 

@@ -14,7 +14,11 @@ export function WebPage({ uri, onLoadEnd, onError, onMessage, style, ref }: WebP
   useEffect(() => {
     reportError.current = onError;
   });
-  useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ reload: () => view.current?.reload(), leave: (goBack) => goBack() }),
+    [],
+  );
 
   // Reported once per address.
   useEffect(() => {

@@ -20,7 +20,24 @@ export function WebPage({ uri, onLoadEnd, onError, onMessage, style, ref }: WebP
     callbacks.current = { onLoadEnd, onError, onMessage };
   });
 
-  useImperativeHandle(ref, () => ({ reload: () => setGeneration((count) => count + 1) }), []);
+  // The tab's history length once the page first loaded: links followed inside the
+  // frame add entries after it.
+  const historyAtLoad = useRef<number | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => setGeneration((count) => count + 1),
+      leave(goBack) {
+        const added =
+          historyAtLoad.current === null ? 0 : window.history.length - historyAtLoad.current;
+        // The navigation library follows the browser's traversal back to its own entry.
+        if (added > 0) window.history.go(-(added + 1));
+        else goBack();
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     if (!allowed) callbacks.current.onError?.('This address cannot be shown');
@@ -47,7 +64,10 @@ export function WebPage({ uri, onLoadEnd, onError, onMessage, style, ref }: WebP
           sandbox={SANDBOX}
           referrerPolicy="no-referrer"
           style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
-          onLoad={() => callbacks.current.onLoadEnd?.()}
+          onLoad={() => {
+            historyAtLoad.current ??= window.history.length;
+            callbacks.current.onLoadEnd?.();
+          }}
           onError={() => callbacks.current.onError?.('The page could not be loaded')}
         />
       ) : null}

@@ -1,0 +1,203 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { showToast } from '@/platform/toast';
+import { setReminder, useAppDispatch, useAppSelector } from '@/state';
+import { COLORS, FONTS, RADIUS, SIZES } from '@/theme';
+import { ActionButton, BackHeader } from '@/widgets';
+
+import {
+  acceptsTimeText,
+  HOUR_LIMIT,
+  initialForm,
+  MINUTE_LIMIT,
+  type ReminderForm,
+  savedReminder,
+  toggledReminder,
+} from './reminderForm';
+import { MENU_TEXT } from './strings';
+
+/** Switches the daily reminder on or off and sets its time, title and message. */
+export function AppReminderScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  // Taken once: the screen does not follow later changes of the stored record.
+  const stored = useAppSelector((state) => state.userReducer.reminder);
+  const [start] = useState(() => initialForm(stored));
+  const [on, setOn] = useState(start.on);
+  const [form, setForm] = useState<ReminderForm>(start.form);
+
+  const toggle = () => {
+    dispatch(setReminder(toggledReminder(on)));
+    setOn(!on);
+  };
+
+  const typeTime = (field: 'hrs' | 'min', limit: number) => (text: string) => {
+    if (acceptsTimeText(text, limit)) {
+      setForm((current) => ({ ...current, [field]: text }));
+    } else {
+      showToast({ type: 'error', text1: MENU_TEXT.invalidTime });
+    }
+  };
+
+  const typeText = (field: 'title' | 'message') => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+
+  const save = () => {
+    dispatch(setReminder(savedReminder(on, form)));
+    showToast({ type: 'success', text1: MENU_TEXT.saved });
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const fieldStyle = [styles.input, !on && styles.inputDisabled];
+
+  return (
+    <View style={styles.screen} testID="screen-AppReminderScreen">
+      <BackHeader title={MENU_TEXT.reminderHeader} />
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.label}>{MENU_TEXT.reminderLabel}</Text>
+          <Pressable
+            onPress={toggle}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: on }}
+            style={styles.toggle}
+            testID="reminder-toggle"
+          >
+            <Ionicons
+              name={on ? 'notifications' : 'notifications-off'}
+              size={25}
+              color={on ? COLORS.yellow : COLORS.gray}
+            />
+            <Text style={styles.toggleText}>
+              {on ? MENU_TEXT.reminderOn : MENU_TEXT.reminderOff}
+            </Text>
+          </Pressable>
+          <Text style={styles.note}>{MENU_TEXT.reminderNote}</Text>
+          <View style={styles.timeRow}>
+            <View style={styles.half}>
+              <Text style={styles.fieldLabel}>{MENU_TEXT.hour}</Text>
+              <TextInput
+                value={form.hrs}
+                onChangeText={typeTime('hrs', HOUR_LIMIT)}
+                placeholder={MENU_TEXT.hourPlaceholder}
+                placeholderTextColor={COLORS.gray}
+                keyboardType="number-pad"
+                inputMode="numeric"
+                maxLength={2}
+                editable={on}
+                accessibilityLabel={MENU_TEXT.hour}
+                style={fieldStyle}
+                testID="reminder-hour"
+              />
+            </View>
+            <View style={styles.half}>
+              <Text style={styles.fieldLabel}>{MENU_TEXT.minute}</Text>
+              <TextInput
+                value={form.min}
+                onChangeText={typeTime('min', MINUTE_LIMIT)}
+                placeholder={MENU_TEXT.minutePlaceholder}
+                placeholderTextColor={COLORS.gray}
+                keyboardType="number-pad"
+                inputMode="numeric"
+                maxLength={2}
+                editable={on}
+                accessibilityLabel={MENU_TEXT.minute}
+                style={fieldStyle}
+                testID="reminder-minute"
+              />
+            </View>
+          </View>
+          <Text style={styles.fieldLabel}>{MENU_TEXT.title}</Text>
+          <TextInput
+            value={form.title}
+            onChangeText={typeText('title')}
+            editable={on}
+            accessibilityLabel={MENU_TEXT.title}
+            style={fieldStyle}
+            testID="reminder-title"
+          />
+          <Text style={styles.fieldLabel}>{MENU_TEXT.message}</Text>
+          <TextInput
+            value={form.message}
+            onChangeText={typeText('message')}
+            placeholder={MENU_TEXT.messagePlaceholder}
+            placeholderTextColor={COLORS.gray}
+            editable={on}
+            multiline
+            accessibilityLabel={MENU_TEXT.message}
+            style={[fieldStyle, styles.message]}
+            testID="reminder-message"
+          />
+          <View style={styles.save}>
+            <ActionButton btnText={MENU_TEXT.save} onAction={save} isDisabled={!on} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.appBlack },
+  body: { flex: 1 },
+  content: { padding: 15, paddingBottom: 40 },
+  label: { fontFamily: FONTS.font2, fontSize: SIZES.s6, color: COLORS.white },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 10,
+    marginTop: 12,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderRadius: RADIUS.r1,
+    backgroundColor: COLORS.appColor,
+  },
+  toggleText: { fontFamily: FONTS.font3, fontSize: SIZES.s4, color: COLORS.white },
+  note: {
+    fontFamily: FONTS.font1,
+    fontSize: SIZES.s3,
+    color: COLORS.lightgray,
+    marginTop: 15,
+    marginBottom: 5,
+  },
+  timeRow: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  fieldLabel: {
+    fontFamily: FONTS.font3,
+    fontSize: SIZES.s3,
+    color: COLORS.gray,
+    marginTop: 12,
+    marginBottom: 4,
+  },
+  input: {
+    minHeight: 45,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: RADIUS.r1 / 2,
+    borderWidth: 1,
+    borderColor: COLORS.grayshade,
+    backgroundColor: COLORS.appColor,
+    color: COLORS.white,
+    fontFamily: FONTS.font1,
+    fontSize: SIZES.s4,
+  },
+  inputDisabled: { opacity: 0.5 },
+  message: { minHeight: 80, textAlignVertical: 'top' },
+  save: { marginTop: 25 },
+});

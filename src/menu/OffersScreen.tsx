@@ -1,0 +1,89 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { openURL } from '@/platform/openURL';
+import { showToast } from '@/platform/toast';
+import { WebPage } from '@/platform/webPage';
+import type { WebPageHandle } from '@/platform/webPage/types';
+import { settings } from '@/settings';
+import { COLORS, STYLES } from '@/theme';
+import { LoadingOverlay, NoteBanner, PageHeader, useShowNotes } from '@/widgets';
+
+import { makerPageAddress } from './menuItems';
+import { offerLink } from './offerMessage';
+import { MENU_TEXT } from './strings';
+import { usePageWait } from './usePageWait';
+
+export const AFFILIATE_PATH = 'our-products/fortivo/afiliate-program';
+const BUTTON = 50;
+
+/** The maker's affiliate page; the offers it hands to the app open outside the app. */
+export function OffersScreen() {
+  const showNotes = useShowNotes();
+  const page = useRef<WebPageHandle>(null);
+  // Only the first load waits under the overlay; reloads show the page as it comes.
+  const { waiting, finish } = usePageWait();
+  const address = makerPageAddress(settings.MAKER_SITE, AFFILIATE_PATH);
+
+  const failed = () => {
+    finish();
+    showToast({ type: 'error', text1: MENU_TEXT.pageError });
+  };
+
+  const pageMessage = (text: string) => {
+    // Only a JSON object with an http(s) `link` counts: no app schemes, files or scripts.
+    const link = offerLink(text);
+    if (!link) return;
+    showToast({ type: 'info', text1: MENU_TEXT.redirecting });
+    void openURL(link);
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-Offers">
+      <PageHeader title={MENU_TEXT.offersTitle} message={MENU_TEXT.offersMessage} />
+      <View style={styles.body}>
+        <WebPage
+          ref={page}
+          uri={address}
+          style={styles.page}
+          onLoadEnd={finish}
+          onError={failed}
+          onMessage={pageMessage}
+        />
+        <Pressable
+          onPress={() => page.current?.reload()}
+          accessibilityRole="button"
+          accessibilityLabel={MENU_TEXT.reload}
+          // While the note covers the bottom of the page, the button waits above the page's top.
+          style={[styles.reload, showNotes ? styles.reloadTop : styles.reloadBottom]}
+          testID="offers-reload"
+        >
+          <AntDesign name="reload" size={25} color={COLORS.appColor} />
+        </Pressable>
+        {showNotes ? <NoteBanner message={MENU_TEXT.offersNote} /> : null}
+      </View>
+      <LoadingOverlay isLoading={waiting} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.appBlack },
+  body: { flex: 1 },
+  page: { flex: 1, backgroundColor: COLORS.white },
+  reload: {
+    position: 'absolute',
+    right: 15,
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.yellow,
+    zIndex: 50,
+    ...STYLES.shadowSmall,
+  },
+  reloadBottom: { bottom: 20 },
+  reloadTop: { top: 15 },
+});

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LoginScreen } from '@/app/LoginScreen';
+import { hasUser } from '@/app/Navigation';
+import * as notes from '@/platform/notifications/fake';
+import { makeStore, useAppSelector, type UserState } from '@/state';
+import { renderWithProviders } from '@/testing/render';
+
+import { ProfileScreen } from './ProfileScreen';
+import { TestStack } from './TestStack';
+
+const asha = { name: 'asha rani devi', dob: '1994-07-21', zodiac: 'cancer' };
+const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function openProfile(state: Partial<UserState> = {}) {
+  const store = makeStore({ userReducer: { userDetails: asha, ...state } });
+  renderWithProviders(<TestStack name="ProfileScreen" screen={ProfileScreen} />, { store });
+  fireEvent.press(await screen.findByText('open ProfileScreen'));
+  await screen.findByTestId('screen-ProfileScreen');
+  return store;
+}
+
+const filled: Partial<UserState> = {
+  userDetails: asha,
+  warnStatus: false,
+  isHindi: true,
+  bucket: [{ numbers: [1, 2] }],
+  reminder: { showReminder: true, title: 'T', message: 'M', hrs: '9', min: '5' },
+  lucky_no: '23',
+  bookMarks: [{ bookmarkID: 1 }],
+  offerStatus: true,
+  baseURL: 'http://127.0.0.1:8787',
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  notes.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ProfileScreen', () => {
+  it('shows the profile: initials, capitalised name, date, lucky number and sign', async () => {
+    await openProfile({ lucky_no: '23' });
+    expect(screen.getByText('Profile')).toBeTruthy();
+    expect(screen.getByText('AD')).toBeTruthy();
+    expect(screen.getByText('Asha Rani Devi')).toBeTruthy();
+    expect(screen.getByText('07/21/1994')).toBeTruthy();
+    expect(screen.getByText('Lucky Number')).toBeTruthy();
+    expect(screen.getByTestId('profile-lucky-number').props.children).toBe('23');
+    expect(screen.getByText('Zodiac Sign')).toBeTruthy();
+    expect(screen.getByTestId('profile-zodiac').props.children).toBe('Cancer');
+    expect(screen.getByText('Reset Account Details')).toBeTruthy();
+  });
+
+  it.each([
+    ['the initial state', undefined, '7'],
+    ['an empty lucky number', '', '07'],
+  ])('with %s the lucky number shows %j', async (_name, luckyNo, shown) => {
+    await openProfile(luckyNo === undefined ? {} : { lucky_no: luckyNo });
+    expect(screen.getByTestId('profile-lucky-number').props.children).toBe(shown);
+  });
+
+  it('shows "Lucky User" when no name is stored', async () => {
+    await openProfile({ userDetails: {} });
+    expect(screen.getByText('Lucky User')).toBeTruthy();
+  });
+
+  it('shows the wait from 0.1 s to 1.5 s after opening', async () => {
+    await openProfile();
+    expect(overlayShown()).toBe(false);
+    await advance(99);
+    expect(overlayShown()).toBe(false);
+    await advance(1);
+    expect(overlayShown()).toBe(true);
+    expect(screen.getByText('please wait . . .')).toBeTruthy();
+    await advance(1399);
+    expect(overlayShown()).toBe(true);
+    await advance(1);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('Cancel closes the question and changes nothing', async () => {
+    const store = await openProfile(filled);
+    await advance(1500);
+    const before = store.getState();
+    fireEvent.press(screen.getByText('Reset Account'));
+    expect(screen.getByText('Are you sure ?')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'This will erase all your stored data and this process is isreversible !!..',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    await advance(1000);
+    expect(screen.queryByText('Are you sure ?')).toBeNull();
+    expect(store.getState()).toEqual(before);
+  });
+});
+
+/** The root view's choice: the screens while a user is stored, onboarding otherwise. */
+function SignedInOrOnboarding() {
+  const signedIn = useAppSelector((state) => hasUser(state.userReducer.userDetails));
+  return signedIn ? <TestStack name="ProfileScreen" screen={ProfileScreen} /> : <LoginScreen />;
+}
+
+describe('account reset', () => {
+  it('Confirm erases the user data and the app shows onboarding', async () => {
+    const store = makeStore({ userReducer: filled });
+    renderWithProviders(<SignedInOrOnboarding />, { store });
+    fireEvent.press(await screen.findByText('open ProfileScreen'));
+    await screen.findByTestId('screen-ProfileScreen');
+    await advance(1500);
+    fireEvent.press(screen.getByText('Reset Account'));
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(await screen.findByText('Enter the following details')).toBeTruthy();
+    expect(store.getState().userReducer).toEqual({
+      userDetails: {},
+      warnStatus: true,
+      isHindi: false,
+      bucket: [],
+      reminder: null,
+      lucky_no: '7',
+      bookMarks: [],
+      offerStatus: true,
+      baseURL: 'http://127.0.0.1:8787',
+    });
+  });
+});

@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { logout, useAppDispatch, useAppSelector } from '@/state';
+import { COLORS, FONTS, RADIUS, SIZES } from '@/theme';
+import { ActionButton, BackHeader, ConfirmModal, LoadingOverlay, useLatestLoad } from '@/widgets';
+
+import { dateOfBirthText, displayName, luckyNumberText, zodiacText } from './profile';
+import { ProfileAvatar } from './ProfileAvatar';
+import { MENU_TEXT } from './strings';
+
+/** When the opening wait shows, and when it closes, after the screen is created. */
+export const PROFILE_WAIT_FROM_MS = 100;
+export const PROFILE_WAIT_UNTIL_MS = 1500;
+
+/** What the app knows of the user, and the reset that sends them back to onboarding. */
+export function ProfileScreen() {
+  const dispatch = useAppDispatch();
+  const userDetails = useAppSelector((state) => state.userReducer.userDetails);
+  const luckyNo = useAppSelector((state) => state.userReducer.lucky_no);
+  const loads = useLatestLoad();
+  const [confirming, setConfirming] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+
+  useEffect(() => {
+    const load = loads.start();
+    void (async () => {
+      if (!(await load.wait(PROFILE_WAIT_FROM_MS))) return;
+      setWaiting(true);
+      await load.wait(PROFILE_WAIT_UNTIL_MS - PROFILE_WAIT_FROM_MS);
+      setWaiting(false);
+    })();
+  }, [loads]);
+
+  const answer = (reply: string) => {
+    // The root view puts onboarding in place of this screen once the profile is gone.
+    if (reply === 'yes') dispatch(logout({}));
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-ProfileScreen">
+      <BackHeader title={MENU_TEXT.profileHeader} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.panel}>
+          <ProfileAvatar name={userDetails?.name} />
+          <Text style={styles.name}>{displayName(userDetails?.name)}</Text>
+          <Text style={styles.dob}>{dateOfBirthText(userDetails?.dob)}</Text>
+        </View>
+        <View style={styles.strip}>
+          <View style={styles.item}>
+            <Text style={styles.itemTitle}>{MENU_TEXT.luckyNumber}</Text>
+            <Text style={styles.itemValue} testID="profile-lucky-number">
+              {luckyNumberText(luckyNo)}
+            </Text>
+          </View>
+          <View style={[styles.item, styles.itemDivider]}>
+            <Text style={styles.itemTitle}>{MENU_TEXT.zodiacSign}</Text>
+            <Text style={styles.itemValue} testID="profile-zodiac">
+              {zodiacText(userDetails?.zodiac)}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>{MENU_TEXT.resetSection}</Text>
+          <Text style={styles.sectionText}>{MENU_TEXT.resetText}</Text>
+          <ActionButton
+            btnText={MENU_TEXT.resetButton}
+            bgcolor="red"
+            onAction={() => setConfirming(true)}
+          />
+        </View>
+      </ScrollView>
+      <ConfirmModal
+        visibility={confirming}
+        onClose={() => setConfirming(false)}
+        onAction={answer}
+        title={MENU_TEXT.resetTitle}
+        message={MENU_TEXT.resetMessage}
+      />
+      <LoadingOverlay isLoading={waiting} message={MENU_TEXT.profileWait} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.appBlack },
+  content: { paddingBottom: 30 },
+  panel: { alignItems: 'center', paddingVertical: 25, backgroundColor: COLORS.appColor },
+  name: {
+    fontFamily: FONTS.font2,
+    fontSize: SIZES.s7,
+    color: COLORS.white,
+    marginTop: 12,
+    textAlign: 'center',
+    paddingHorizontal: 15,
+  },
+  dob: { fontFamily: FONTS.font3, fontSize: SIZES.s4, color: COLORS.yellow, marginTop: 4 },
+  strip: {
+    flexDirection: 'row',
+    marginHorizontal: 15,
+    marginTop: -1,
+    marginBottom: 10,
+    paddingVertical: 15,
+    borderBottomLeftRadius: RADIUS.r1,
+    borderBottomRightRadius: RADIUS.r1,
+    backgroundColor: COLORS.appColor,
+  },
+  item: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
+  itemDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: COLORS.gray },
+  itemTitle: { fontFamily: FONTS.font1, fontSize: SIZES.s3, color: COLORS.gray },
+  itemValue: { fontFamily: FONTS.font4, fontSize: SIZES.s8, color: COLORS.yellow, marginTop: 4 },
+  section: { marginHorizontal: 15, marginTop: 20 },
+  sectionTitle: { fontFamily: FONTS.font2, fontSize: SIZES.s5, color: COLORS.white },
+  sectionText: {
+    fontFamily: FONTS.font1,
+    fontSize: SIZES.s3,
+    color: COLORS.lightgray,
+    marginTop: 6,
+    marginBottom: 15,
+  },
+});

@@ -1,0 +1,82 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MainStackParamList } from '@/app/routes';
+import { showToast } from '@/platform/toast';
+import { WebPage } from '@/platform/webPage';
+import type { WebPageHandle } from '@/platform/webPage/types';
+import { COLORS, FONTS, SIZES } from '@/theme';
+import { LoadingOverlay, StatusBarStrip } from '@/widgets';
+
+import { MENU_TEXT } from './strings';
+import { usePageWait } from './usePageWait';
+
+/** One web page inside the app under a one-line title; back closes it whatever was followed inside. */
+export function WebviewScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'WebviewScreen'>>();
+  const title = params?.title ?? '';
+  const webURL = params?.webURL ?? '';
+  const { waiting, finish } = usePageWait();
+  const page = useRef<WebPageHandle>(null);
+
+  const close = () => {
+    // Opened first (an address typed into the browser): there is nothing to go back to.
+    if (!navigation.canGoBack()) return;
+    const goBack = () => navigation.goBack();
+    // Skips whatever was followed inside the page as well.
+    if (page.current) page.current.leave(goBack);
+    else goBack();
+  };
+
+  const failed = () => {
+    finish();
+    showToast({ type: 'error', text1: MENU_TEXT.pageError });
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-WebviewScreen">
+      <StatusBarStrip bgcolor="appBlack" bartype="light-content" />
+      <View style={styles.header}>
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={10}
+          style={styles.back}
+        >
+          <Ionicons name="chevron-back" size={25} color={COLORS.white} />
+        </Pressable>
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+      </View>
+      {/* Messages the page posts are not listened to. */}
+      <WebPage ref={page} uri={webURL} style={styles.page} onLoadEnd={finish} onError={failed} />
+      <LoadingOverlay isLoading={waiting} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.appBlack },
+  header: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: COLORS.appBlack,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.grayshade,
+  },
+  back: { paddingRight: 10, paddingVertical: 4 },
+  title: { flex: 1, fontFamily: FONTS.font3, fontSize: SIZES.s5, color: COLORS.white },
+  page: { flex: 1, backgroundColor: COLORS.white },
+});

@@ -1,0 +1,51 @@
+/** Every text the menu, profile, reminder, page and offers screens show. */
+export const MENU_TEXT = {
+  menuHeader: 'Explore More',
+  shareTitle: 'Fortivo',
+  shareMessage:
+    'Predict your lucky number, lucky color and lottery number supported over more than 75 countries and 150+ games download the app now by clicking on the link below ',
+  sharedTitle: 'Thanks for Sharing',
+  dismissedTitle: 'Help us by sharing App',
+  dismissedMessage: 'Share with your friends',
+  ok: 'OK',
+  cancel: 'Cancel',
+  pageError: 'Some Error Occured',
+
+  profileHeader: 'Profile',
+  noName: 'Lucky User',
+  luckyNumber: 'Lucky Number',
+  emptyLuckyNumber: '07',
+  zodiacSign: 'Zodiac Sign',
+  resetSection: 'Reset Account Details',
+  resetText:
+    'If you want to change name and date of birth then you can reset your profile details here',
+  resetButton: 'Reset Account',
+  resetTitle: 'Are you sure ?',
+  resetMessage: 'This will erase all your stored data and this process is isreversible !!..',
+  profileWait: 'please wait . . .',
+
+  reminderHeader: 'Set Reminder',
+  reminderLabel: 'Set Daily Reminder',
+  reminderOn: 'Reminder on',
+  reminderOff: 'Reminder off',
+  reminderNote:
+    'Set Timing for daily reminder about app usage ,It will trigger notification at your scheduled time daily',
+  hour: 'Hour',
+  hourPlaceholder: 'eg: 14',
+  minute: 'Minute',
+  minutePlaceholder: 'eg : 30',
+  title: 'Title',
+  message: 'Message',
+  messagePlaceholder: 'enter message for you',
+  save: 'Save',
+  invalidTime: 'Invalid time format',
+  saved: 'Reminder Preference Saved',
+
+  offersTitle: 'Limited Time Offer',
+  offersMessage:
+    'All the links belong to 3rd party website please read their terms and privacy policy carefully before using them',
+  offersNote:
+    "Above listed all games/links belongs to 3rd party platform please read their's terms and conditions carefully before proceeding *we are not liable for any win/loss*",
+  redirecting: 'Redirecting please wait..',
+  reload: 'Reload the page',
+} as const;

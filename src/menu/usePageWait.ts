@@ -1,0 +1,29 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useLatestLoad } from '@/widgets';
+
+/**
+ * The longest the wait overlay stands over a page that reports neither its end
+ * nor a failure (a stalled server): the page goes on loading under it, but the
+ * user gets the screen and its back button again.
+ */
+export const PAGE_WAIT_CAP_MS = 15_000;
+
+/** Whether a page's first load is still awaited, and the call that ends the wait. */
+export function usePageWait(): { waiting: boolean; finish: () => void } {
+  const loads = useLatestLoad();
+  const [waiting, setWaiting] = useState(true);
+  useEffect(() => {
+    void loads
+      .start()
+      .wait(PAGE_WAIT_CAP_MS)
+      .then((current) => {
+        if (current) setWaiting(false);
+      });
+  }, [loads]);
+  const finish = useCallback(() => {
+    loads.drop();
+    setWaiting(false);
+  }, [loads]);
+  return { waiting, finish };
+}
