@@ -7,7 +7,6 @@ import { useAppSelector } from '@/state';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderTab } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -24,7 +24,7 @@ function deviceStore() {
   let full = false;
   return {
     items,
-    fill: () => (full = true),
+    fill: (refuse = true) => (full = refuse),
     api: {
       getItem: async (key: string) => items.get(key) ?? null,
       removeItem: async (key: string) => void items.delete(key),
@@ -66,6 +66,8 @@ it.each([
   await waitFor(() => expect(storedBookmarks(device)).toHaveLength(1));
   renderScreen('PredictionsScreen', PredictionsScreen, { store, params: { gameData: game } });
   await screen.findByText('Ist No.');
+  // redux-persist reports each refused write on the console.
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   if (full) device.fill();
 
   fireEvent.press(screen.getByTestId('bookmark-button'));
@@ -76,5 +78,8 @@ it.each([
   expect(store.getState().userReducer.bookMarks).toHaveLength(count);
   expect(storedBookmarks(device)[0]).toEqual({ bookmarkID: 1, gameName: 'Earlier' });
   expect(storedBookmarks(device)).toHaveLength(count);
+  device.fill(false);
+  await act(() => persistor.flush());
   persistor.pause();
+  consoleError.mockRestore();
 });
