@@ -31,7 +31,10 @@ export const detailScreens: Record<DetailRoute, ComponentType> = {
   NumberMagicScreen: PlaceholderScreen,
   NumberDetailsScreen: PlaceholderScreen,
   NewYorkResultScreen: PlaceholderScreen,
-  RandomGeneratorScreen: PlaceholderScreen,
+  RandomGeneratorScreen: lazyScreen(
+    () => import('@/lottery/RandomGeneratorScreen'),
+    'RandomGeneratorScreen',
+  ),
   WebviewScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   BookmarkScreen: PlaceholderScreen,
