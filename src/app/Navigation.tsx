@@ -8,7 +8,6 @@ import { COLORS } from '@/theme';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { LoginScreen } from './LoginScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList, RootStackParamList } from './routes';
 import { Tabs } from './Tabs';
 
@@ -17,7 +16,7 @@ const MainStack = createNativeStackNavigator<MainStackParamList>();
 
 type DetailRoute = Exclude<keyof MainStackParamList, 'Astrology'>;
 
-/** Detail screens in stack order, each loaded when first shown; placeholders stand for those still to come. */
+/** Detail screens in stack order, each loaded when first shown. */
 export const detailScreens: Record<DetailRoute, ComponentType> = {
   SelectZodiacScreen: lazyScreen(
     () => import('@/astrology/SelectZodiacScreen'),
@@ -37,7 +36,10 @@ export const detailScreens: Record<DetailRoute, ComponentType> = {
     () => import('@/facts/NewYorkResultScreen'),
     'NewYorkResultScreen',
   ),
-  RandomGeneratorScreen: PlaceholderScreen,
+  RandomGeneratorScreen: lazyScreen(
+    () => import('@/lottery/RandomGeneratorScreen'),
+    'RandomGeneratorScreen',
+  ),
   WebviewScreen: lazyScreen(() => import('@/menu/WebviewScreen'), 'WebviewScreen'),
   ProfileScreen: lazyScreen(() => import('@/menu/ProfileScreen'), 'ProfileScreen'),
   BookmarkScreen: lazyScreen(() => import('@/lottery/BookmarkScreen'), 'BookmarkScreen'),

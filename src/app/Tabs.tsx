@@ -13,7 +13,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const ICON_SIZE = 25;
 
-/** Screens of the tabs; features replace the placeholders as they arrive. */
+/** Screens of the tabs; all but the first load when first shown. */
 export const tabScreens: Record<'Astrology' | 'Lottery' | 'Offers' | 'More', ComponentType> = {
   Astrology: HoroscopeHomeScreen,
   Lottery: lazyScreen(() => import('@/lottery/CountryListScreen'), 'CountryListScreen'),

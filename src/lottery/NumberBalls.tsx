@@ -14,7 +14,10 @@ export interface NumberBallsProps {
 /** A prediction's numbers as balls in order, wrapping: main numbers dark, any other red. */
 export const NumberBalls = memo(function NumberBalls({ numbers, size = 35 }: NumberBallsProps) {
   const ball = { width: size, height: size, borderRadius: size / 2 };
-  const text = { fontSize: Math.round(size * 0.4) };
+  const fontSize = (digits: number) =>
+    // A digit is about 0.6 of the font size wide: long numbers shrink to stay whole in the ball
+    // (the web has no automatic fitting).
+    Math.round(Math.min(size * 0.4, (size - 10) / (Math.max(digits, 1) * 0.6)));
   return (
     <View style={styles.row}>
       {numbers.map((entry, index) => (
@@ -23,7 +26,11 @@ export const NumberBalls = memo(function NumberBalls({ numbers, size = 35 }: Num
           style={[styles.ball, ball, entry.color === MAIN ? styles.main : styles.other]}
           testID={`ball-${entry.color === MAIN ? 'main' : 'other'}`}
         >
-          <Text style={[styles.number, text]} numberOfLines={1} adjustsFontSizeToFit>
+          <Text
+            style={[styles.number, { fontSize: fontSize(String(entry.number).length) }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
             {entry.number}
           </Text>
         </View>

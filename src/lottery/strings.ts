@@ -87,3 +87,29 @@ export const INFO_TEXTS = {
   wait: 'please wait fetching details',
   failed: 'Something went wrong please try after sometime or restart app!',
 } as const;
+
+/** The custom number generator's texts. */
+export const GENERATOR_TEXTS = {
+  title: 'Number Generator',
+  selectRange: 'Select Range',
+  from: 'From',
+  to: 'To',
+  count: 'Max',
+  extraBall: 'Extra/Red ball',
+  no: 'No',
+  yes: 'Yes',
+  generate: 'Generate numbers',
+  invalidTitle: 'Invalid input',
+  invalidMessage: 'Please fill the required fields correctlty',
+  resultGenerated: 'Result Generated ...',
+  result: 'Result',
+  save: 'Save',
+  cancel: 'Cancel',
+  duplicate: 'Duplicate entry not allowed,Same result already exist in Bookmarks',
+  titlePrompt: 'Enter the title for bookmark ',
+  titlePlaceholder: 'eg: custom result',
+  resetBucket: 'Empty the analysis bucket',
+  saved: 'Saved to bookmarks',
+  saveLabel: 'Save to bookmarks',
+  bookmarkTitle: 'Bookmark title',
+} as const;
