@@ -1,7 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/routes';
@@ -16,7 +15,7 @@ import {
   useAppSelector,
 } from '@/state';
 import { ANIMATION, COLORS, FONTS, SIZES } from '@/theme';
-import { ActionButton, AnimatedMessage, BackHeader, ConfirmModal } from '@/widgets';
+import { ActionButton, AnimatedMessage, BackHeader, ConfirmModal, SearchBox } from '@/widgets';
 
 import { BookmarkRow } from './BookmarkRow';
 import { type Bookmark, bucketOutcome, bucketSheetText, filterBookmarks } from './bookmarks';
@@ -79,18 +78,11 @@ export function BookmarkScreen() {
   return (
     <View style={styles.screen} testID="screen-BookmarkScreen">
       <BackHeader title={BOOKMARK_TEXTS.title} />
-      <View style={styles.search}>
-        <Ionicons name="search" size={20} color={COLORS.gray} />
-        <TextInput
-          value={search}
-          onChangeText={onSearch}
-          placeholder={BOOKMARK_TEXTS.searchPlaceholder}
-          placeholderTextColor={COLORS.gray}
-          accessibilityLabel={BOOKMARK_TEXTS.searchPlaceholder}
-          autoCorrect={false}
-          style={styles.input}
-        />
-      </View>
+      <SearchBox
+        value={search}
+        onChangeText={onSearch}
+        placeholder={BOOKMARK_TEXTS.searchPlaceholder}
+      />
       <View style={styles.totalRow}>
         <Text style={styles.total}>
           {BOOKMARK_TEXTS.total}
@@ -160,25 +152,6 @@ export function BookmarkScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.appBlack },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 15,
-    marginTop: 10,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: COLORS.appColor,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.grayshade,
-  },
-  input: {
-    flex: 1,
-    minHeight: 44,
-    marginLeft: 8,
-    fontFamily: FONTS.font1,
-    fontSize: SIZES.s4,
-    color: COLORS.white,
-  },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,15 +1,14 @@
-import { Ionicons } from '@expo/vector-icons';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { apiCall, apiEndpoints } from '@/api';
 import type { MainStackParamList } from '@/app/routes';
 import type { CountryListItem } from '@/data/predictionsCountriesGames';
 import { toast } from '@/platform/toast';
 import { selectBaseURL, useAppSelector } from '@/state';
-import { ANIMATION, COLORS, FONTS, SIZES } from '@/theme';
-import { AnimatedMessage, PageHeader, useLatestLoad } from '@/widgets';
+import { ANIMATION, COLORS } from '@/theme';
+import { AnimatedMessage, PageHeader, SearchBox, useLatestLoad } from '@/widgets';
 
 import { BlankTile, CountryCard, CountryPlaceholderTile } from './CountryCard';
 import { countriesOf, filterCountries, GRID_COLUMNS, isFiller } from './countryList';
@@ -56,19 +55,12 @@ export function CountryListScreen() {
   return (
     <View style={styles.screen} testID="screen-Lottery">
       <PageHeader title={TEXTS.countriesTitle} message={TEXTS.countriesMessage} />
-      <View style={[styles.search, loading && styles.searchDisabled]}>
-        <Ionicons name="search" size={20} color={COLORS.gray} />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          editable={!loading}
-          placeholder={TEXTS.searchPlaceholder}
-          placeholderTextColor={COLORS.gray}
-          accessibilityLabel={TEXTS.searchPlaceholder}
-          autoCorrect={false}
-          style={styles.input}
-        />
-      </View>
+      <SearchBox
+        value={search}
+        onChangeText={setSearch}
+        editable={!loading}
+        placeholder={TEXTS.searchPlaceholder}
+      />
       {loading ? (
         <FlatList
           key="placeholders"
@@ -103,25 +95,5 @@ export function CountryListScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.appBlack },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 15,
-    marginVertical: 10,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: COLORS.appColor,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.grayshade,
-  },
-  searchDisabled: { opacity: 0.5 },
-  input: {
-    flex: 1,
-    minHeight: 44,
-    marginLeft: 8,
-    fontFamily: FONTS.font1,
-    fontSize: SIZES.s4,
-    color: COLORS.white,
-  },
   grid: { paddingHorizontal: 4, paddingBottom: 20 },
 });

@@ -20,6 +20,8 @@ export type { NotificationModalProps } from './NotificationModal';
 export { NotificationModal } from './NotificationModal';
 export type { PageHeaderProps } from './PageHeader';
 export { PageHeader } from './PageHeader';
+export type { SearchBoxProps } from './SearchBox';
+export { SearchBox } from './SearchBox';
 export type { ShimmerProps } from './Shimmer';
 export { Shimmer } from './Shimmer';
 export type { StatusBarStripProps } from './StatusBarStrip';
