@@ -9,7 +9,9 @@ import { loadPage } from '../src/pageParse';
 import { readDaily, readInfo, readYearly } from '../src/readers';
 import { siteLayouts } from '../src/siteLayouts';
 import { buildSampleSites } from './app';
-import { signNames } from './content/headings';
+import { dailyReading } from './content/daily';
+import { areaHeadingMiddles, signNames } from './content/headings';
+import { localDay } from './seeded';
 
 const DEVANAGARI = /[\u0900-\u097f]/;
 const allGames = predictionsCountriesGames.flatMap((country) => country.games);
@@ -45,6 +47,52 @@ describe('sample sites', () => {
       assert.ok(readings.size >= 5, `only ${readings.size} different readings in a week`);
     });
 
+    it('gives the twelve signs twelve different readings on any one day', async () => {
+      for (const day of [
+        new Date(2025, 0, 1, 10),
+        new Date(2025, 5, 17, 10),
+        new Date(2028, 1, 29, 10),
+      ]) {
+        clock = day;
+        const readings = new Map<string, string>();
+        for (const sign of signNames) {
+          const reading = (await dailyPieces(app, sign.searchname)).find(
+            (piece) => piece.key === 'rashifal',
+          )?.value;
+          assert.ok(reading, sign.searchname);
+          assert.equal(
+            readings.get(reading),
+            undefined,
+            `${sign.title} repeats ${readings.get(reading)} on ${day.toDateString()}`,
+          );
+          readings.set(reading, sign.title);
+        }
+      }
+    });
+
+    it('writes a different reading for every sign-day of a year, leap years too', () => {
+      for (const year of [2025, 2028]) {
+        const readings = new Set<string>();
+        let signDays = 0;
+        for (
+          let date = new Date(year, 0, 1, 12);
+          date.getFullYear() === year;
+          date.setDate(date.getDate() + 1)
+        ) {
+          signNames.forEach((sign, index) => {
+            readings.add(dailyReading(sign, index, localDay(date), date).reading);
+            signDays += 1;
+          });
+        }
+        assert.equal(signDays, year === 2028 ? 366 * 12 : 365 * 12);
+        assert.equal(
+          readings.size,
+          signDays,
+          `${year}: ${signDays - readings.size} repeated readings`,
+        );
+      }
+    });
+
     it('answers 404 for a page name it does not know', async () => {
       for (const url of [
         '/rashifal/mesh-rashifal',
@@ -75,6 +123,52 @@ describe('sample sites', () => {
             assert.equal(DEVANAGARI.test(headings.join('')), stem === sign.yearlySearch, stem);
           }
         }
+      }
+    });
+  });
+
+  describe('yearly pages', () => {
+    async function yearlySections(stem: string, year: number) {
+      const response = await app.inject({ method: 'GET', url: `//${year}/${stem}-${year}.asp` });
+      assert.equal(response.statusCode, 200, `${stem} ${year}`);
+      return readYearly(loadPage(response.rawPayload), siteLayouts.yearly)?.data ?? [];
+    }
+    const areaCount = Object.keys(areaHeadingMiddles).length;
+
+    it('give the twelve signs different texts in every area of a year, in both languages', async () => {
+      for (const year of [2024, 2031]) {
+        for (const language of ['yearlySearch', 'yearlySearchEng'] as const) {
+          const textsByArea = Array.from({ length: areaCount }, () => new Map<string, string>());
+          for (const sign of signNames) {
+            const sections = await yearlySections(sign[language], year);
+            textsByArea.forEach((seen, area) => {
+              const text = sections[area + 1]?.text;
+              assert.ok(text, `${sign.title} ${year} area ${area}`);
+              assert.equal(
+                seen.get(text),
+                undefined,
+                `${sign.title} repeats ${seen.get(text)} in ${year}`,
+              );
+              seen.set(text, sign.title);
+            });
+          }
+        }
+      }
+    });
+
+    it("change a sign's texts from one year to the next", async () => {
+      for (const sign of signNames) {
+        const pages = new Set<string>();
+        for (let year = 2020; year < 2030; year += 1) {
+          const sections = await yearlySections(sign.yearlySearch, year);
+          pages.add(
+            sections
+              .slice(1, areaCount + 1)
+              .map((section) => section.text)
+              .join('|'),
+          );
+        }
+        assert.equal(pages.size, 10, sign.title);
       }
     });
   });

@@ -50,9 +50,35 @@ export const SIGN_TEXT_FIELDS = [
   'health',
 ] as const satisfies readonly (keyof SignTexts)[];
 
+/** A sign's English name in the sign table. */
+export type SignTitle =
+  | 'aries'
+  | 'taurus'
+  | 'gemini'
+  | 'cancer'
+  | 'leo'
+  | 'virgo'
+  | 'libra'
+  | 'scorpio'
+  | 'sagittarius'
+  | 'capricorn'
+  | 'aquarius'
+  | 'pisces';
+
+/**
+ * The signs a description's friends text names as good company and as a poor
+ * match, in the order the text names them. The texts of two signs agree: each
+ * names the other in the same list, or neither names the other.
+ */
+export interface SignCompatibility {
+  good: readonly SignTitle[];
+  poor: readonly SignTitle[];
+}
+
 /** One sign's texts in both languages, with the number of names possible for it. */
 export interface SignContent {
   total_name: number;
+  compatibility: SignCompatibility;
   hi: SignTexts;
   en: SignTexts;
 }

@@ -13,7 +13,8 @@ import { virgo } from './signContent/virgo';
 import type { SignContent, ZodiacInfo } from './zodiacInfo';
 import { zodiacSigns } from './zodiacSigns';
 
-const contentByTitle: Record<string, SignContent> = {
+/** The written description of each sign, by the sign table's English name. */
+export const contentByTitle: Readonly<Record<string, SignContent>> = {
   aries,
   taurus,
   gemini,

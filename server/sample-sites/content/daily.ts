@@ -4,7 +4,7 @@
  * uses.
  */
 
-import { pick, pickSome, randomFor } from '../seeded';
+import { pick, randomFor } from '../seeded';
 import type { SignName } from './headings';
 
 export interface Phrase {
@@ -87,6 +87,12 @@ const openings: readonly Phrase[] = [
   },
   { hi: 'आज आपका आत्मविश्वास बढ़ा हुआ रहेगा।', en: 'Your self-confidence will be high today.' },
   { hi: 'आज छोटी-छोटी खुशियाँ आपका दिन बना देंगी।', en: 'Small joys will make your day today.' },
+  { hi: 'आज का दिन धीरे-धीरे आपके पक्ष में होता जाएगा।', en: 'The day will slowly turn in your favour.' },
+  { hi: 'आज कोई अच्छी ख़बर आपका उत्साह बढ़ाएगी।', en: 'Some good news will lift your spirits today.' },
+  {
+    hi: 'आज अपने मन की बात कहने का सही समय है।',
+    en: 'Today is the right time to say what is on your mind.',
+  },
 ];
 
 const work: readonly Phrase[] = [
@@ -102,6 +108,11 @@ const work: readonly Phrase[] = [
     hi: 'व्यापार में सोच-समझकर किया गया निवेश लाभ देगा।',
     en: 'A well-considered investment in business will pay off.',
   },
+  {
+    hi: 'किसी सहकर्मी की मदद से एक उलझा हुआ काम सुलझेगा।',
+    en: "A colleague's help will sort out a tangled task.",
+  },
+  { hi: 'आज कोई नई ज़िम्मेदारी मिलने के संकेत हैं।', en: 'There are signs of a new responsibility today.' },
 ];
 
 const money: readonly Phrase[] = [
@@ -113,6 +124,11 @@ const money: readonly Phrase[] = [
   { hi: 'अचानक धन लाभ के योग बन रहे हैं।', en: 'There are signs of an unexpected financial gain.' },
   { hi: 'उधार देने से पहले अच्छी तरह सोच लें।', en: 'Think carefully before lending money.' },
   { hi: 'बचत की आदत आगे चलकर काम आएगी।', en: 'The habit of saving will help you later.' },
+  { hi: 'किसी पुराने लेन-देन का निपटारा हो सकता है।', en: 'An old money matter may be settled.' },
+  {
+    hi: 'बड़ी ख़रीदारी कुछ दिन टाल देना अच्छा रहेगा।',
+    en: 'It would be wise to put off a big purchase for a few days.',
+  },
 ];
 
 const family: readonly Phrase[] = [
@@ -121,6 +137,10 @@ const family: readonly Phrase[] = [
   { hi: 'घर के बड़ों की सलाह लाभदायक रहेगी।', en: 'The advice of the elders at home will be useful.' },
   { hi: 'प्रेम संबंधों में मधुरता बनी रहेगी।', en: 'Sweetness will remain in your love life.' },
   { hi: 'किसी बात पर बहस से बचना ही बेहतर है।', en: 'It is better to avoid arguing over anything.' },
+  {
+    hi: 'भाई-बहनों के साथ हँसी-ख़ुशी का समय बीतेगा।',
+    en: 'You will share a happy time with your brothers and sisters.',
+  },
 ];
 
 const health: readonly Phrase[] = [
@@ -132,6 +152,10 @@ const health: readonly Phrase[] = [
   { hi: 'खान-पान में संयम रखें।', en: 'Be moderate in what you eat and drink.' },
   { hi: 'पूरी नींद लेना आज ज़रूरी है।', en: 'Getting enough sleep is important today.' },
   { hi: 'थकान महसूस हो तो थोड़ा आराम करें।', en: 'If you feel tired, rest a little.' },
+  {
+    hi: 'दिन में कुछ देर खुली हवा में टहलना लाभ देगा।',
+    en: 'A short stroll in the open air during the day will do you good.',
+  },
 ];
 
 const remedies: readonly Phrase[] = [
@@ -202,6 +226,40 @@ export function hindiSignRange(index: number): string {
   return `${fromDay} ${months[fromMonth - 1]?.hi} - ${toDay} ${months[toMonth - 1]?.hi}`;
 }
 
+const closings: readonly Phrase[] = [...family, ...health];
+
+/** How many different readings the sentence lists can make. */
+export const DAILY_READINGS = openings.length * work.length * money.length * closings.length;
+
+/** A prime that does not divide DAILY_READINGS, so stepping by it visits every reading. */
+const STEP = 7919;
+
+/**
+ * Which reading `signIndex` gets on `day` (YYYY-MM-DD), from 0 to
+ * DAILY_READINGS - 1. Sign-days are numbered one after another (every day
+ * twelve) and spread over the readings by a fixed step: as long as a run of
+ * sign-days is no longer than DAILY_READINGS (a year of twelve signs is 4,392
+ * at most), no two of them share a reading, so the twelve signs never read the
+ * same on one day and a sign does not meet last year's text again.
+ */
+export function dailyReadingIndex(signIndex: number, day: string): number {
+  const [year = 1970, month = 1, date = 1] = day.split('-').map(Number);
+  const dayNumber = Math.round(Date.UTC(year, month - 1, date) / 86_400_000);
+  const signDay = dayNumber * signRanges.length + signIndex;
+  const position = ((signDay % DAILY_READINGS) + DAILY_READINGS) % DAILY_READINGS;
+  return (position * STEP) % DAILY_READINGS;
+}
+
+/** The four sentences of reading number `index`: opening, work, money, family or health. */
+function readingSentences(index: number): Phrase[] {
+  let rest = index;
+  return [openings, work, money, closings].map((list) => {
+    const sentence = list[rest % list.length] as Phrase;
+    rest = Math.floor(rest / list.length);
+    return sentence;
+  });
+}
+
 /** The reading of `sign` on the local day `day` (YYYY-MM-DD); the same inputs give the same reading. */
 export function dailyReading(
   sign: SignName,
@@ -210,11 +268,7 @@ export function dailyReading(
   date: Date,
 ): DailyReading {
   const random = randomFor('daily', sign.title, day);
-  const sentences = [
-    pick(openings, random),
-    ...pickSome([...work, ...money], 2, random),
-    pick(random() < 0.5 ? family : health, random),
-  ];
+  const sentences = readingSentences(dailyReadingIndex(signIndex, day));
   return {
     heading: [
       `${sign.hindi} ${dailyLabels.horoscope.hi}`,
