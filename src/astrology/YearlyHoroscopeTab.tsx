@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, SlideInRight } from 'react-native-reanimated';
 
-import { apiCall, apiEndpoints, pageAddressBody } from '@/api';
+import { apiCall, apiEndpoints, pageAddressBody, readYearly } from '@/api';
 import { initialCapitals, type ZodiacSign } from '@/data/zodiacSigns';
 import { alert } from '@/platform/alert';
 import { speech } from '@/platform/speech';
@@ -17,7 +17,7 @@ import { yearlyPageAddress } from './pageAddresses';
 import { ReadMoreText } from './ReadMoreText';
 import { HINDI_SPEECH_DEFAULTS } from './speechSettings';
 import { useSpeechEngine } from './useSpeechEngine';
-import { sortYearlySections, yearlySectionsOf } from './yearlyReading';
+import { sortYearlySections } from './yearlyReading';
 
 export interface YearlyHoroscopeTabProps {
   isHindi: boolean;
@@ -66,7 +66,7 @@ export function YearlyHoroscopeTab({
       onLoadFailed();
       return;
     }
-    setItems(sortYearlySections(yearlySectionsOf(result.rawData), sign, year, isHindi));
+    setItems(sortYearlySections(readYearly(result.rawData), sign, year, isHindi));
     onLoadEnded();
   });
 

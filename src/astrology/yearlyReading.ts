@@ -239,19 +239,3 @@ export function sortYearlySections(
   }
   return items;
 }
-
-/**
- * The sections of a yearly reply (`{ data: [{ subheading, text }] }`). Anything
- * that is not a section with two texts is left out; a reply without a list gives none.
- */
-export function yearlySectionsOf(rawData: unknown): YearlySection[] {
-  const data = (rawData as { data?: unknown } | null)?.data;
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (section): section is YearlySection =>
-      typeof section === 'object' &&
-      section !== null &&
-      typeof (section as YearlySection).subheading === 'string' &&
-      typeof (section as YearlySection).text === 'string',
-  );
-}

@@ -8,7 +8,7 @@ import {
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { apiCall, apiEndpoints, pageAddressBody } from '@/api';
+import { apiCall, apiEndpoints, pageAddressBody, readGenerator } from '@/api';
 import type { MainStackParamList } from '@/app/routes';
 import type { LotteryGame } from '@/data/predictionsCountriesGames';
 import { toast } from '@/platform/toast';
@@ -29,7 +29,6 @@ import { type Bookmark, makeBookmark } from './bookmarks';
 import { GameNotFound } from './GameNotFound';
 import {
   analysisButtonLabel,
-  type GeneratedNumber,
   isOnDevice,
   predictionFromNumbers,
   predictOnDevice,
@@ -44,17 +43,6 @@ import { useSaveBookmark } from './useSaveBookmark';
 const ON_DEVICE_WAIT_MS = 2000;
 
 type Route = RouteProp<MainStackParamList, 'PredictionsScreen'>;
-
-/** The generator page's title and numbers of a successful reply. */
-function generatedOf(rawData: unknown): { title: string; numbers: GeneratedNumber[] } {
-  const { title, numbers } = (rawData ?? {}) as { title?: unknown; numbers?: unknown };
-  return {
-    title: typeof title === 'string' ? title : '',
-    numbers: Array.isArray(numbers)
-      ? numbers.filter((n): n is GeneratedNumber => typeof n === 'object' && n !== null)
-      : [],
-  };
-}
 
 /** A prediction for one game, and the ways on: the bucket, a bookmark, again, custom numbers. */
 export function PredictionsScreen() {
@@ -112,7 +100,7 @@ function Prediction({ game }: { game: LotteryGame }) {
     if (result.hasError) {
       setPrediction(undefined);
     } else {
-      const generated = generatedOf(result.rawData);
+      const generated = readGenerator(result.rawData);
       setTitle(generated.title);
       if (generated.numbers.length > 0) setPrediction(predictionFromNumbers(generated.numbers));
     }
