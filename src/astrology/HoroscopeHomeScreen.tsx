@@ -3,8 +3,8 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiCall, apiEndpoints, pageAddressBody, readDaily } from '@/api';
-import type { MainStackParamList } from '@/app/routes';
 import { findSignByTitle, type ZodiacSign } from '@/data/zodiacSigns';
+import type { MainStackParamList } from '@/navigation/routes';
 import { speech } from '@/platform/speech';
 import {
   addLanguage,

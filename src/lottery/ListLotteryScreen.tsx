@@ -8,8 +8,8 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { apiCall, lotteriesAddress, readLotteries } from '@/api';
-import type { MainStackParamList } from '@/app/routes';
 import type { LotteryGame } from '@/data/predictionsCountriesGames';
+import type { MainStackParamList } from '@/navigation/routes';
 import { toast } from '@/platform/toast';
 import { settings } from '@/settings';
 import { emptyBucket, selectBaseURL, useAppDispatch, useAppSelector } from '@/state';

@@ -9,8 +9,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiCall, apiEndpoints, pageAddressBody, readGenerator } from '@/api';
-import type { MainStackParamList } from '@/app/routes';
 import type { LotteryGame } from '@/data/predictionsCountriesGames';
+import type { MainStackParamList } from '@/navigation/routes';
 import { toast } from '@/platform/toast';
 import { settings } from '@/settings';
 import { addToBucket, emptyBucket, selectBaseURL, useAppDispatch, useAppSelector } from '@/state';

@@ -3,7 +3,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { addToBucket, emptyBucket, useAppDispatch, useAppSelector } from '@/state';

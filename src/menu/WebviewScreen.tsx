@@ -3,7 +3,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { showToast } from '@/platform/toast';
 import { WebPage } from '@/platform/webPage';
 import type { WebPageHandle } from '@/platform/webPage/types';

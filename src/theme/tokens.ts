@@ -64,11 +64,3 @@ export const FONTS = {
   font3: 'Nunito-SemiBold',
   font4: 'Nunito-ExtraBold',
 } as const;
-
-/** Defaults our own widgets take where a UI kit would have had its theme. */
-export const KIT = {
-  fontFamily: FONTS.font1,
-  success: '#57C95A',
-  primaryText: '#ffffff',
-  outlineCardPadding: 5,
-} as const;
