@@ -64,7 +64,8 @@ export function prettyLine(line: string): string {
   const parts = [clock, level.padEnd(5)];
   const isRequest = entry.msg === 'request' && typeof method === 'string';
   if (isRequest) {
-    parts.push(`${method} ${String(url)} ${String(status)} ${String(ms)}ms`);
+    const took = typeof ms === 'number' ? Math.round(ms) : String(ms);
+    parts.push(`${method} ${String(url)} ${String(status)} ${took}ms`);
   } else if (typeof entry.msg === 'string') {
     parts.push(entry.msg);
   }
