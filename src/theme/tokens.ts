@@ -28,6 +28,25 @@ export const COLORS = {
 
 export type ColorName = keyof typeof COLORS;
 
+/** The look of dialogs, sheets and toasts drawn by the platform layer. */
+export const DIALOG = {
+  backdrop: 'rgba(0,0,0,0.6)',
+  sheetBackdrop: 'rgba(0,0,0,0.5)',
+  surface: COLORS.white,
+  title: '#1B1B1B',
+  text: '#3C3C3C',
+  border: '#BDBDBD',
+  action: COLORS.appViolet,
+  muted: '#6B6B6B',
+  destructive: '#D32F2F',
+  radius: 8,
+  toastSuccess: '#57C95A',
+  toastError: '#FE5D5D',
+  toastInfo: '#4C9BE8',
+  toastText: COLORS.black,
+  toastDetail: '#5A5A5A',
+} as const;
+
 /** The analysis charts' own colours. */
 export const CHART_COLORS = {
   legend: '#7F7F7F',
