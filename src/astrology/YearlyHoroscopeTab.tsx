@@ -16,6 +16,7 @@ import { AnimatedMessage } from '@/widgets';
 import { yearlyPageAddress } from './pageAddresses';
 import { ReadMoreText } from './ReadMoreText';
 import { HINDI_SPEECH_DEFAULTS } from './speechSettings';
+import { say, TEXTS } from './strings';
 import { useSpeechEngine } from './useSpeechEngine';
 import { sortYearlySections } from './yearlyReading';
 
@@ -30,7 +31,6 @@ export interface YearlyHoroscopeTabProps {
 const ENTER_MS = 700;
 
 /** How the yearly texts are read: by the Hindi voice, slowly, in both languages. */
-export const YEARLY_SPEECH_DEFAULTS = HINDI_SPEECH_DEFAULTS;
 
 /** The year's horoscope of the sign, by area of life, each area read aloud on request. */
 export function YearlyHoroscopeTab({
@@ -45,7 +45,7 @@ export function YearlyHoroscopeTab({
   const [items, setItems] = useState<ReadingItem[] | undefined>(undefined);
   const [speaking, setSpeaking] = useState(false);
   const [currentItem, setCurrentItem] = useState(0);
-  const engineReady = useSpeechEngine(YEARLY_SPEECH_DEFAULTS, isHindi);
+  const engineReady = useSpeechEngine(HINDI_SPEECH_DEFAULTS, isHindi);
   // Loads are not cancelled: the one started last stands, older ones are dropped.
   const latestLoad = useRef(0);
   const pendingLoad = useRef(false);
@@ -124,9 +124,7 @@ export function YearlyHoroscopeTab({
         <Image source={sign.icon_colored} style={STYLES.zodiacIcon} />
         <View style={styles.bandText}>
           <Text style={styles.signName}>{signName}</Text>
-          <Text style={styles.subtitle}>
-            {isHindi ? 'सम्पूर्ण वार्षिक राशिफल' : 'Complete yearly horoscope'}
-          </Text>
+          <Text style={styles.subtitle}>{say(TEXTS.completeYearly, isHindi)}</Text>
         </View>
       </View>
       {items && items.length > 0 ? (

@@ -1,6 +1,8 @@
 import type { ZodiacSign } from '@/data/zodiacSigns';
 import type { ReadingItem } from '@/util/translate';
 
+import { say, TEXTS } from './strings';
+
 /** One section of a yearly page as the backend gives it. */
 export interface YearlySection {
   subheading: string;
@@ -233,7 +235,7 @@ export function sortYearlySections(
   if (first && first.subheading === '') {
     const link = isHindi ? languageLinkTexts.toEnglish : languageLinkTexts.toHindi;
     items.push({
-      title: isHindi ? 'संक्षिप्त विवरण' : 'Summary',
+      title: say(TEXTS.summary, isHindi),
       value: first.text.replace(link, () => SUMMARY_LINE),
     });
   }
