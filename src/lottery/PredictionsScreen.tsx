@@ -19,6 +19,7 @@ import {
   ActionButton,
   AnimatedMessage,
   BackHeader,
+  IconButton,
   LoadingOverlay,
   NoteBanner,
   useLatestLoad,
@@ -196,21 +197,21 @@ function Prediction({ game }: { game: LotteryGame }) {
                   isDisabled={loading}
                 />
               </View>
-              <Pressable
+              <IconButton
+                icon={
+                  <FontAwesome
+                    name={saved ? 'bookmark' : 'bookmark-o'}
+                    size={24}
+                    color={COLORS.yellow}
+                  />
+                }
+                label={saved ? 'Saved to bookmarks' : 'Save to bookmarks'}
                 onPress={onBookmark}
                 disabled={loading}
-                accessibilityRole="button"
-                accessibilityLabel={saved ? 'Saved to bookmarks' : 'Save to bookmarks'}
-                accessibilityState={{ selected: saved, disabled: loading }}
+                selected={saved}
                 style={[styles.bookmark, saved && styles.bookmarkSaved]}
                 testID="bookmark-button"
-              >
-                <FontAwesome
-                  name={saved ? 'bookmark' : 'bookmark-o'}
-                  size={24}
-                  color={COLORS.yellow}
-                />
-              </Pressable>
+              />
             </View>
             <View style={styles.orRow}>
               <View style={styles.line} />
