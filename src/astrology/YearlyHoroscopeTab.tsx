@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, SlideInRight } from 'react-native-reanimated';
 
 import { apiCall, apiEndpoints, pageAddressBody, readYearly } from '@/api';
@@ -11,9 +11,10 @@ import { showToast } from '@/platform/toast';
 import { selectBaseURL, useAppSelector } from '@/state';
 import { ANIMATION, COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
 import type { ReadingItem } from '@/util/translate';
-import { AnimatedMessage } from '@/widgets';
+import { AnimatedMessage, IconButton } from '@/widgets';
 
 import { yearlyPageAddress } from './pageAddresses';
+import { ReadingCard } from './ReadingCard';
 import { ReadMoreText } from './ReadMoreText';
 import { HINDI_SPEECH_DEFAULTS } from './speechSettings';
 import { say, TEXTS } from './strings';
@@ -131,30 +132,29 @@ export function YearlyHoroscopeTab({
         items.map((item, index) => {
           const active = speaking && index === currentItem;
           return (
-            <View key={`${index}-${item.title}`} style={styles.item} testID="yearly-item">
-              <View style={styles.itemHead}>
-                <View style={styles.headingTab}>
-                  <Text style={styles.heading} accessibilityRole="header">
-                    {item.title}
-                  </Text>
-                </View>
-                <Pressable
+            <ReadingCard
+              key={`${index}-${item.title}`}
+              title={item.title}
+              testID="yearly-item"
+              action={
+                <IconButton
+                  icon={
+                    <Ionicons
+                      name={!speaking || active ? 'volume-high' : 'volume-mute'}
+                      size={22}
+                      color={active ? COLORS.appBlack : COLORS.white}
+                    />
+                  }
+                  label={speaking ? 'Stop reading' : `Read aloud: ${item.title}`}
                   onPress={() => onSpeaker(index, item.value)}
-                  accessibilityRole="button"
-                  accessibilityLabel={speaking ? 'Stop reading' : `Read aloud: ${item.title}`}
                   hitSlop={8}
                   style={[styles.speaker, active && styles.speakerActive]}
                   testID={`speaker-${index}`}
-                >
-                  <Ionicons
-                    name={!speaking || active ? 'volume-high' : 'volume-mute'}
-                    size={22}
-                    color={active ? COLORS.appBlack : COLORS.white}
-                  />
-                </Pressable>
-              </View>
+                />
+              }
+            >
               <ReadMoreText text={item.value} yearly isHindi={isHindi} />
-            </View>
+            </ReadingCard>
           );
         })
       ) : (
@@ -184,26 +184,6 @@ const styles = StyleSheet.create({
   bandText: { flex: 1, marginLeft: 12 },
   signName: { fontFamily: FONTS.font2, fontSize: SIZES.s6, color: COLORS.white },
   subtitle: { fontFamily: FONTS.font1, fontSize: SIZES.s3, color: COLORS.lightgray },
-  item: {
-    backgroundColor: COLORS.appBlack,
-    borderRadius: RADIUS.r1,
-    padding: 12,
-    marginBottom: 12,
-  },
-  itemHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 8,
-  },
-  headingTab: {
-    flexShrink: 1,
-    backgroundColor: COLORS.yellow,
-    borderRadius: RADIUS.r1 / 2,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
-  heading: { fontFamily: FONTS.font2, fontSize: SIZES.s4, color: COLORS.appBlack },
   speaker: {
     minWidth: 40,
     minHeight: 40,
