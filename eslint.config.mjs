@@ -18,6 +18,25 @@ const nativeLibraries = [
   '@lottiefiles/*',
 ];
 
+const phoneServices = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Alert', 'BackHandler', 'Linking', 'Share'],
+      message: 'Phone services go through their seam in src/platform.',
+    },
+  ],
+  patterns: [
+    { group: nativeLibraries, message: 'Phone services go through their seam in src/platform.' },
+  ],
+};
+
+// The shell (start-up, navigation map) sits above the features; nothing below imports it.
+const shellPattern = {
+  group: ['@/shell', '@/shell/*'],
+  message: 'Only the shell imports the shell; route types are in @/navigation.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -49,22 +68,33 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/shell/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...phoneServices, patterns: [...phoneServices.patterns, shellPattern] },
+      ],
+    },
+  },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', phoneServices] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [shellPattern] }] },
+  },
+  {
+    // The backend shares the contract and the catalogue with the app, never the app's settings.
+    files: ['server/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Alert', 'BackHandler', 'Linking', 'Share'],
-              message: 'Phone services go through their seam in src/platform.',
-            },
-          ],
           patterns: [
             {
-              group: nativeLibraries,
-              message: 'Phone services go through their seam in src/platform.',
+              group: ['**/src/settings', '**/src/settings.ts'],
+              message: 'The backend reads its own settings (server/src/config.ts).',
             },
           ],
         },

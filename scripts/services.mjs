@@ -120,6 +120,8 @@ export async function startServices({
   quiet = false,
 } = {}) {
   const children = [];
+  // The children write into a pipe; their logs are for a person when this runs at a terminal.
+  const logFormat = process.env.LOG_FORMAT || (process.stdout.isTTY ? 'pretty' : 'json');
   const sitesAt = await freePort(sitesPort);
   const backendAt = await freePort(backendPort);
   const sites = `http://${host}:${sitesAt}`;
@@ -133,7 +135,7 @@ export async function startServices({
     if (existsSync(sitesMain)) {
       children.push(
         await startProcess('sample-sites', process.execPath, [tsxCli, sitesMain], {
-          env: { PORT: String(sitesAt), HOST: host, BASE_URL: backend },
+          env: { PORT: String(sitesAt), HOST: host, BASE_URL: backend, LOG_FORMAT: logFormat },
           ready: READY,
           quiet,
         }),
@@ -150,6 +152,7 @@ export async function startServices({
             HOROSCOPE_SITE: sites,
             LOTTERY_GENERATOR_SITE: sites,
             LOTTERY_INFO_SITE: sites,
+            LOG_FORMAT: logFormat,
           },
           ready: READY,
           quiet,

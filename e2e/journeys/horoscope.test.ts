@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { APP_URL, openPhone, type PhoneSession } from './helpers';
+import { APP_URL, openPhone, type PhoneSession, screenshot } from './helpers';
 
 const BACKEND = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8787';
 const SITES = process.env.E2E_SITES_URL ?? 'http://127.0.0.1:8790';
@@ -73,6 +73,9 @@ test('after onboarding the home shows the sign, its lucky number and the day’s
   const reading = english[1] ?? '';
   assert.ok(!DEVANAGARI.test(reading), `translated: ${reading}`);
   assert.deepEqual(phone.outside, []);
+  // The cards slide in for a second: the picture shows them in place.
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'horoscope-1-home');
 });
 
 test('the language button switches to the Hindi reading and back to English', async () => {
@@ -106,6 +109,9 @@ test('"This Year" lists the areas of the year with the summary last', async () =
   }
   assert.equal(headings[headings.length - 1], 'Summary');
   assert.ok(await page.getByText('This Year Horoscope').isVisible());
+  // The cards slide in for a second: the picture shows them in place.
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'horoscope-2-year');
 });
 
 test('the badge opens the selection; another sign returns home with its badge and reading', async () => {
@@ -113,6 +119,7 @@ test('the badge opens the selection; another sign returns home with its badge an
   await page.getByRole('tab', { name: "Today's" }).click();
   await page.getByTestId('zodiac-badge').click();
   await page.getByText('Select Zodiac Sign').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'horoscope-3-select');
   // The cards take presses once the opening wait is over.
   await page.getByText('Leo - The Lion').click({ timeout: 10_000 });
 

@@ -258,13 +258,13 @@ describe('sample sites', () => {
 
     it('serves a picture for every game and a reference page for every alternate address', async () => {
       for (const game of allGames) {
-        const picture = await app.inject({ method: 'GET', url: new URL(game.gameImage).pathname });
+        const picture = await app.inject({ method: 'GET', url: game.gameImage });
         assert.equal(picture.statusCode, 200, game.gameImage);
         assert.match(String(picture.headers['content-type']), /^image\/svg\+xml/);
         if (game.alternate) {
           const reference = await app.inject({
             method: 'GET',
-            url: new URL(game.alternate).pathname,
+            url: game.alternate,
           });
           assert.equal(reference.statusCode, 200, game.alternate);
           assert.ok(reference.body.includes('Sample reference'), game.alternate);

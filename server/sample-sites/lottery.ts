@@ -18,18 +18,10 @@ export interface GameIndex {
   byGeneratorPath: ReadonlyMap<string, GameEntry>;
   /** By `gameInfo` path. */
   byInfoPath: ReadonlyMap<string, GameEntry>;
-  /** By the path of the `alternate` address. */
+  /** By the `alternate` path. */
   byReferencePath: ReadonlyMap<string, GameEntry>;
   /** By `gameID`. */
   byId: ReadonlyMap<string, GameEntry>;
-}
-
-function pathOf(address: string): string | undefined {
-  try {
-    return new URL(address).pathname;
-  } catch {
-    return undefined;
-  }
 }
 
 export function indexGames(
@@ -47,7 +39,7 @@ export function indexGames(
       const entry = { game, country };
       addFirst(byGeneratorPath, game.gameURL, entry);
       if (game.gameInfo !== NOT_AVAILABLE) addFirst(byInfoPath, game.gameInfo, entry);
-      if (game.alternate) addFirst(byReferencePath, pathOf(game.alternate), entry);
+      if (game.alternate) addFirst(byReferencePath, game.alternate, entry);
       addFirst(byId, game.gameID, entry);
     }
   }

@@ -6,9 +6,8 @@
 
 import { pathToFileURL } from 'node:url';
 
-import { pino } from 'pino';
-
 import { parsePort } from '../src/config';
+import { commandLogger, runServer } from '../src/runServer';
 import { buildSampleSites, DEFAULT_BASE_URL } from './app';
 
 function documentValue(text: string | undefined, fallback: string): string | null {
@@ -17,7 +16,7 @@ function documentValue(text: string | undefined, fallback: string): string | nul
 }
 
 export async function main(env: NodeJS.ProcessEnv = process.env): Promise<void> {
-  const logger = pino({ level: env.LOG_LEVEL?.trim() || 'info' });
+  const logger = commandLogger(env);
   let port: number;
   try {
     port = parsePort('PORT', env.PORT, 8790);
@@ -34,33 +33,7 @@ export async function main(env: NodeJS.ProcessEnv = process.env): Promise<void> 
     baseUrl: documentValue(env.BASE_URL, DEFAULT_BASE_URL),
   });
 
-  let closing = false;
-  const shutDown = (signal: NodeJS.Signals) => {
-    if (closing) process.exit(1);
-    closing = true;
-    logger.info({ signal }, 'shutting down');
-    setTimeout(() => process.exit(1), 5000).unref();
-    app.close().then(
-      () => process.exit(0),
-      (error: unknown) => {
-        logger.error({ err: error }, 'shutdown failed');
-        process.exit(1);
-      },
-    );
-  };
-  process.on('SIGTERM', shutDown);
-  process.on('SIGINT', shutDown);
-
-  try {
-    await app.listen({ port, host });
-  } catch (error) {
-    logger.fatal({ err: error }, 'could not start listening');
-    process.exit(1);
-  }
-  const address = app.server.address();
-  const actualPort = typeof address === 'object' && address ? address.port : port;
-  const shownHost = host.includes(':') ? `[${host}]` : host;
-  process.stdout.write(`sample sites listening on http://${shownHost}:${actualPort}\n`);
+  await runServer({ name: 'sample sites', app, logger, port, host, closeTimeoutMs: 5000 });
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

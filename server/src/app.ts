@@ -11,8 +11,14 @@ import cors from '@fastify/cors';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyServerOptions } from 'fastify';
 import Fastify, { LogController } from 'fastify';
 import FindMyWay from 'find-my-way';
-import { z } from 'zod';
 
+import {
+  apiEndpoints,
+  type ErrorReply,
+  pageAddressBody,
+  pageReaderEndpoints,
+  replies,
+} from '../../src/contract';
 import { predictionsCountriesGames } from '../../src/data/predictionsCountriesGames';
 import { countryList, lotteriesOf } from './catalogue';
 import type { SiteName, Sites } from './config';
@@ -53,18 +59,12 @@ export interface BuildServerOptions {
   corsOrigins?: true | string[];
 }
 
-export interface ErrorReply {
-  error: { code: string; message: string };
-}
+export type { ErrorReply } from '../../src/contract';
 
-const pageAddressBody = z.object({ url: z.string() });
-
-const readerRoutes: ReadonlyArray<{ path: string; reader: ReaderName }> = [
-  { path: '/api/astrology/scrape', reader: 'daily' },
-  { path: '/api/astrology/yearly/scrape', reader: 'yearly' },
-  { path: '/api/lotteries/info/scrape', reader: 'info' },
-  { path: '/api/astrology/fungenerator/scrape', reader: 'generator' },
-];
+const readerRoutes = Object.entries(pageReaderEndpoints).map(([reader, path]) => ({
+  path,
+  reader: reader as ReaderName,
+}));
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -275,9 +275,9 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       Buffer.from(JSON.stringify(lotteriesOf(country.countryCode, sites.info))),
     ]),
   );
-  app.get('/api/lotteries/countries', (_request, reply) => sendJson(reply, countries));
+  app.get(apiEndpoints.get_countries, (_request, reply) => sendJson(reply, countries));
 
-  app.get<{ Params: { id: string } }>('/api/lotteries/:id', (request, reply) => {
+  app.get<{ Params: { id: string } }>(`${apiEndpoints.get_lotteries}/:id`, (request, reply) => {
     const found = lotteries.get(request.params.id);
     if (!found) return sendError(reply, 404, 'unknown_country', 'There is no country with this id');
     return sendJson(reply, found);
@@ -321,7 +321,19 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
             layouts,
             limits: parseLimits,
           });
-          if (read.ok) return { ok: true, value: Buffer.from(read.json) };
+          // The reply must have the shape the app reads; a reader that drifted is a server fault.
+          if (read.ok && replies[route.reader].safeParse(JSON.parse(read.json)).success) {
+            return { ok: true, value: Buffer.from(read.json) };
+          }
+          if (read.ok) {
+            request.log.error({ reader: route.reader }, 'reply does not match the contract');
+            return {
+              ok: false,
+              status: 502,
+              code: 'unreadable_page',
+              message: 'The page could not be read',
+            };
+          }
           request.log.warn({ url: page.url.href, detail: read.detail }, 'page could not be read');
           return {
             ok: false,

@@ -11,8 +11,7 @@ import {
   NOT_AVAILABLE,
   predictionsCountriesGames,
 } from '../../src/data/predictionsCountriesGames';
-import { settings } from '../../src/settings';
-import { rebaseAddress } from './catalogue';
+import { lotteriesOf } from './catalogue';
 import { flagCodes } from './flagCodes';
 
 const first41 = predictionsCountriesGames.slice(0, 41);
@@ -178,13 +177,20 @@ describe('the built-in catalogue', () => {
     }
   });
 
-  it('keeps every outside address of the catalogue on the local sample sites', () => {
-    const prefix = `${settings.LOTTERY_INFO_SITE}/`;
-    assert.match(prefix, /^http:\/\/127\.0\.0\.1(:\d+)?\//);
+  it('holds paths of the information site, never addresses of some host', () => {
     for (const game of allGames) {
-      assert.ok(game.gameImage.startsWith(prefix), game.gameImage);
-      if (game.alternate) assert.ok(game.alternate.startsWith(prefix), game.alternate);
+      assert.match(game.gameImage, /^\/images\/games\/[A-Z]{3}\d{2}\.svg$/, game.gameID);
+      if (game.alternate) assert.match(game.alternate, /^\/reference\/[a-z0-9-]+$/, game.gameID);
     }
+  });
+
+  it('has one flag code per catalogue country, all distinct, "mk" for Macedonia', () => {
+    assert.deepEqual(
+      Object.keys(flagCodes).sort(),
+      predictionsCountriesGames.map((country) => country.countryCode).sort(),
+    );
+    assert.equal(new Set(Object.values(flagCodes)).size, Object.keys(flagCodes).length);
+    assert.equal(flagCodes['#041'], 'mk');
   });
 
   it('has a flag picture for every country', () => {
@@ -219,20 +225,25 @@ describe('the built-in catalogue', () => {
   });
 });
 
-describe('rebaseAddress', () => {
-  const site = new URL('http://127.0.0.1:40123');
-  const cases: Array<[string, string]> = [
-    [
-      'http://127.0.0.1:8790/images/games/USA01.svg',
-      'http://127.0.0.1:40123/images/games/USA01.svg',
-    ],
-    ['http://127.0.0.1:8790/reference/usa-x', 'http://127.0.0.1:40123/reference/usa-x'],
-    ['http://127.0.0.1:87901/images/x.svg', 'http://127.0.0.1:87901/images/x.svg'],
-    ['https://elsewhere.example/x', 'https://elsewhere.example/x'],
-  ];
-  for (const [address, expected] of cases) {
-    it(`moves ${address} onto the configured site only when it was on the built-in one`, () => {
-      assert.equal(rebaseAddress(address, 'http://127.0.0.1:8790', site), expected);
+describe('lotteriesOf', () => {
+  for (const origin of ['http://127.0.0.1:40123', 'https://info.example:8443']) {
+    it(`points pictures and reference pages at ${origin}, the site it is given`, () => {
+      const games = lotteriesOf('#001', new URL(origin))?.data.items[0]?.games ?? [];
+      assert.ok(games.length > 0);
+      for (const game of games) {
+        assert.equal(game.gameImage, `${origin}/images/games/${game.gameID}.svg`);
+        if (game.alternate) assert.match(game.alternate, new RegExp(`^${origin}/reference/`));
+      }
+      assert.ok(games.some((game) => game.alternate !== undefined));
     });
   }
+
+  it('leaves the catalogue itself as it was', () => {
+    lotteriesOf('#001', new URL('http://127.0.0.1:40123'));
+    assert.equal(findCountry('#001')?.games[0]?.gameImage, '/images/games/USA01.svg');
+  });
+
+  it('answers nothing for an unknown country', () => {
+    assert.equal(lotteriesOf('#999', new URL('http://127.0.0.1:40123')), undefined);
+  });
 });

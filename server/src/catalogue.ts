@@ -3,22 +3,15 @@
  * and the games of one country.
  */
 
-import type {
-  CountryListItem,
-  LotteryCountry,
-  LotteryGame,
+import type { CountryListReply, LotteriesReply, LotteryCountry } from '../../src/contract';
+import {
+  countryOnSite,
+  findCountry,
+  predictionsCountriesGames,
 } from '../../src/data/predictionsCountriesGames';
-import { findCountry, predictionsCountriesGames } from '../../src/data/predictionsCountriesGames';
-import { settings } from '../../src/settings';
 import { flagCodes } from './flagCodes';
 
-export interface CountryListReply {
-  data: { count: number; items: CountryListItem[] };
-}
-
-export interface LotteriesReply {
-  data: { items: LotteryCountry[] };
-}
+export type { CountryListReply, LotteriesReply } from '../../src/contract';
 
 export function countryList(
   countries: readonly LotteryCountry[] = predictionsCountriesGames,
@@ -32,34 +25,13 @@ export function countryList(
 }
 
 /**
- * The catalogue writes its picture and reference addresses on the lottery
- * information site the app was built with; the backend answers with the site
- * it is configured for, so both always point at the same place.
+ * The games of the country whose code is `countryCode`, or undefined for none.
+ * The catalogue holds paths on the lottery information site; the reply points
+ * them at the site this backend is configured for.
  */
-export function rebaseAddress(address: string, builtWith: string, site: URL): string {
-  const prefix = `${builtWith.replace(/\/+$/, '')}/`;
-  return address.startsWith(prefix) ? `${site.origin}/${address.slice(prefix.length)}` : address;
-}
-
-function rebaseGame(game: LotteryGame, site: URL): LotteryGame {
-  const rebased: LotteryGame = {
-    ...game,
-    gameImage: rebaseAddress(game.gameImage, settings.LOTTERY_INFO_SITE, site),
-  };
-  if (typeof game.alternate === 'string') {
-    rebased.alternate = rebaseAddress(game.alternate, settings.LOTTERY_INFO_SITE, site);
-  }
-  return rebased;
-}
-
-/** The games of the country whose code is `countryCode`, or undefined for none. */
 export function lotteriesOf(countryCode: string, infoSite: URL): LotteriesReply | undefined {
   const country = findCountry(countryCode);
   if (!country) return undefined;
-  const games = country.games.map((game) => rebaseGame(game, infoSite));
-  return {
-    data: {
-      items: [{ countryCode: country.countryCode, countryName: country.countryName, games }],
-    },
-  };
+  const { countryName, games } = countryOnSite(country, infoSite.origin);
+  return { data: { items: [{ countryCode: country.countryCode, countryName, games }] } };
 }

@@ -7,41 +7,28 @@ import { compile, selectOne } from 'css-select';
 import type { AnyNode, Document, Element, ParentNode } from 'domhandler';
 import { hasChildren, isTag, isText } from 'domhandler';
 
+import type {
+  DailyPiece,
+  DailyReply,
+  GeneratedNumber,
+  GeneratorReply,
+  InfoReply,
+  PageReaderName,
+  PageReplies,
+  Section,
+  YearlyReply,
+} from '../../src/contract';
 import type { SiteName } from './config';
 import type { SectionLayout, SiteLayouts } from './siteLayouts';
-
-export interface DailyPiece {
-  key: string;
-  value: string;
-}
-
-export interface Section {
-  subheading: string;
-  text: string;
-}
-
-export interface DailyReply {
-  data: DailyPiece[];
-}
-
-export interface YearlyReply {
-  data: Section[];
-}
-
-export interface InfoReply {
-  title: string;
-  data: Section[];
-}
-
-export interface GeneratedNumber {
-  number: number;
-  color: 'blue' | 'red';
-}
-
-export interface GeneratorReply {
-  title: string;
-  numbers: GeneratedNumber[];
-}
+export type {
+  DailyPiece,
+  DailyReply,
+  GeneratedNumber,
+  GeneratorReply,
+  InfoReply,
+  Section,
+  YearlyReply,
+} from '../../src/contract';
 
 const BLOCK_ELEMENTS = new Set(['p', 'div', 'li', 'tr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const SKIPPED_ELEMENTS = new Set(['script', 'style', 'noscript']);
@@ -207,14 +194,9 @@ export function readGenerator(
   return numbers.length > 0 ? { title: firstText(document, layout.title), numbers } : undefined;
 }
 
-export type ReaderName = 'daily' | 'yearly' | 'info' | 'generator';
+export type ReaderName = PageReaderName;
 
-export type ReplyOf = {
-  daily: DailyReply;
-  yearly: YearlyReply;
-  info: InfoReply;
-  generator: GeneratorReply;
-};
+export type ReplyOf = PageReplies;
 
 export interface ReaderDefinition<R extends ReaderName> {
   site: SiteName;

@@ -1,3 +1,4 @@
+import { apiEndpoints, type PageAddressBody } from '@/contract';
 import { crashLog } from '@/platform/crashLog';
 
 import { type RequestOptions, requestText } from './request';
@@ -18,16 +19,15 @@ export type ApiResult =
 
 export type ApiMethod = 'GET' | 'POST';
 
-export const apiEndpoints = {
-  get_countries: '/api/lotteries/countries',
-  get_lotteries: '/api/lotteries',
-  get_daily_astro: '/api/astrology/scrape',
-  get_yearly_astro: '/api/astrology/yearly/scrape',
-  get_lottery_info: '/api/lotteries/info/scrape',
-  get_lottery_prediction: '/api/astrology/fungenerator/scrape',
-} as const;
-
-export type ApiEndpoint = keyof typeof apiEndpoints;
+export { type ApiEndpoint, apiEndpoints } from '@/contract';
+export {
+  readCountries,
+  readDaily,
+  readGenerator,
+  readInfo,
+  readLotteries,
+  readYearly,
+} from '@/contract/read';
 
 /**
  * The address of a country's lotteries. Country ids begin with "#", which a
@@ -40,7 +40,7 @@ export function lotteriesAddress(baseURL: string, countryID: string): string {
 
 /** The body every page reader takes: the outside page's full address. */
 export function pageAddressBody(url: string): string {
-  return JSON.stringify({ url });
+  return JSON.stringify({ url } satisfies PageAddressBody);
 }
 
 function failureOf(error: unknown, fallback: Partial<ApiFailure> = {}): ApiFailure {

@@ -2,9 +2,9 @@ import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navig
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { apiCall, apiEndpoints, pageAddressBody } from '@/api';
-import type { MainStackParamList } from '@/app/routes';
+import { apiCall, apiEndpoints, pageAddressBody, readDaily } from '@/api';
 import { findSignByTitle, type ZodiacSign } from '@/data/zodiacSigns';
+import type { MainStackParamList } from '@/navigation/routes';
 import { speech } from '@/platform/speech';
 import {
   addLanguage,
@@ -18,7 +18,7 @@ import { translateToEnglish } from '@/util';
 import type { ReadingItem } from '@/util/translate';
 import { AnimatedMessage, AnimatedMessageModal, LoadingOverlay, StatusBarStrip } from '@/widgets';
 
-import { dailyEntriesOf, dailyReadingLabels, readDailyEntries } from './dailyReading';
+import { dailyReadingLabels, readDailyEntries } from './dailyReading';
 import {
   type ActiveTab,
   homeHeaderTitle,
@@ -88,7 +88,7 @@ export function HoroscopeHomeScreen() {
       setActiveTab('taberror');
       return;
     }
-    const reading = readDailyEntries(dailyEntriesOf(result.rawData), language);
+    const reading = readDailyEntries(readDaily(result.rawData), language);
     const shown = language ? reading.items : await inEnglish(reading.items);
     if (!alive.current || id !== latestLoad.current) return;
     if (reading.luckyNumber !== undefined) {

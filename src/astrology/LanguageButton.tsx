@@ -2,6 +2,8 @@ import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'rea
 
 import { COLORS, FONTS, RADIUS, SIZES } from '@/theme';
 
+import { say, TEXTS } from './strings';
+
 export interface LanguageButtonProps {
   isHindi: boolean;
   onPress: () => void;
@@ -20,7 +22,7 @@ export function LanguageButton({
   style,
   hintColor = COLORS.gray,
 }: LanguageButtonProps) {
-  const language = isHindi ? 'हिन्दी' : 'English';
+  const language = say(TEXTS.language, isHindi);
   return (
     <Pressable
       onPress={onPress}

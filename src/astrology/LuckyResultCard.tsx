@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, SlideInLeft } from 'react-native-reanimated';
 
-import { ANIMATION, COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
+import { ANIMATION, COLORS, RADIUS, STYLES } from '@/theme';
 import type { ReadingItem } from '@/util/translate';
 import { AnimatedMessage } from '@/widgets';
 
+import { ReadingCard } from './ReadingCard';
 import { ZodiacBadge } from './ZodiacBadge';
 
 export interface LuckyResultCardProps {
@@ -41,14 +42,14 @@ export function LuckyResultCard({
       </View>
       {items && items.length > 0 ? (
         items.map((item, index) => (
-          <View key={`${index}-${item.title}`} style={styles.item} testID="reading-item">
-            <View style={styles.headingTab}>
-              <Text style={styles.heading} accessibilityRole="header">
-                {item.title}
-              </Text>
-            </View>
+          <ReadingCard
+            key={`${index}-${item.title}`}
+            title={item.title}
+            raised
+            testID="reading-item"
+          >
             <Text style={styles.value}>{item.value}</Text>
-          </View>
+          </ReadingCard>
         ))
       ) : (
         <AnimatedMessage message="no data found" animationFile={ANIMATION.notfound} />
@@ -73,21 +74,5 @@ const styles = StyleSheet.create({
     borderLeftColor: COLORS.yellow,
   },
   numberBox: { flexShrink: 1, paddingRight: 10 },
-  item: {
-    backgroundColor: COLORS.appBlack,
-    borderRadius: RADIUS.r1,
-    padding: 12,
-    marginBottom: 12,
-    ...STYLES.shadowSmall,
-  },
-  headingTab: {
-    alignSelf: 'flex-start',
-    backgroundColor: COLORS.yellow,
-    borderRadius: RADIUS.r1 / 2,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    marginBottom: 8,
-  },
-  heading: { fontFamily: FONTS.font2, fontSize: SIZES.s4, color: COLORS.appBlack },
   value: STYLES.cardText,
 });

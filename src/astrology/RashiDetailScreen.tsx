@@ -21,22 +21,22 @@ import { ANIMATION, COLORS, FONTS, images, SIZES, STYLES } from '@/theme';
 import { AnimatedMessage, InfoModal, LoadingOverlay, StatusBarStrip } from '@/widgets';
 
 import { FilterTags } from './FilterTags';
+import { waitMessage } from './homeTabs';
 import { LanguageButton } from './LanguageButton';
 import {
   followUserSign,
   LOOK_UP_WAIT_MS,
   openSignView,
-  RASHI_SPEECH_DEFAULTS,
   rashiFactLines,
   rashiPageTitle,
   type RashiSection,
   rashiSections,
-  rashiWaitMessage,
   sectionTitle,
   selectSignTag,
 } from './rashiDetail';
 import { RashiSectionPanel } from './RashiSectionPanel';
 import { ReadAloudPlayer } from './ReadAloudPlayer';
+import { HINDI_SPEECH_DEFAULTS } from './speechSettings';
 import { useSpeechEngine } from './useSpeechEngine';
 
 /** The complete description of any sign, by sections, each read aloud on request. */
@@ -54,7 +54,7 @@ export function RashiDetailScreen() {
   const [openSection, setOpenSection] = useState<number | null>(null);
   const [speaking, setSpeaking] = useState(false);
   const [readSection, setReadSection] = useState<number | null>(null);
-  const engineReady = useSpeechEngine(RASHI_SPEECH_DEFAULTS, isHindi);
+  const engineReady = useSpeechEngine(HINDI_SPEECH_DEFAULTS, isHindi);
   const [playerShown, setPlayerShown] = useState(false);
 
   const speakingNow = useRef(false);
@@ -217,7 +217,7 @@ export function RashiDetailScreen() {
       <LoadingOverlay
         isLoading={view.loading}
         animationFile={ANIMATION.loading}
-        message={rashiWaitMessage(isHindi)}
+        message={waitMessage(isHindi)}
       />
       <InfoModal
         visibility={view.notFound}

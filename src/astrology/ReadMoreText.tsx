@@ -3,6 +3,8 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react
 
 import { COLORS, FONTS, SIZES, STYLES } from '@/theme';
 
+import { say, TEXTS } from './strings';
+
 export interface ReadMoreTextProps {
   text: string;
   /** Folds to 5 lines when set, else to 3. */
@@ -28,7 +30,7 @@ export function ReadMoreText({ text, yearly, isHindi }: ReadMoreTextProps) {
 
   const lines = yearly ? 5 : 3;
   const longer = fullHeight > foldedHeight + 1;
-  const footer = open ? (isHindi ? 'छिपाए' : 'show less') : isHindi ? 'और पढ़ें' : 'read more';
+  const footer = say(open ? TEXTS.showLess : TEXTS.readMore, isHindi);
   return (
     <View>
       <View style={styles.frame}>

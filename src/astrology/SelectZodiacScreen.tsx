@@ -11,6 +11,7 @@ import { ANIMATION, COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
 import { BackHeader, LoadingOverlay } from '@/widgets';
 
 import { waitMessage } from './homeTabs';
+import { say, TEXTS } from './strings';
 
 /** How long the screen waits before it takes a choice. */
 export const OPENING_WAIT_MS = 2000;
@@ -61,7 +62,7 @@ export function SelectZodiacScreen() {
     <View style={styles.screen} testID="screen-SelectZodiacScreen">
       <View style={styles.header}>
         <View style={styles.headerTitle}>
-          <BackHeader title={isHindi ? 'अपनी राशि  चुने' : 'Select Zodiac Sign'} />
+          <BackHeader title={say(TEXTS.selectSign, isHindi)} />
         </View>
         <Pressable
           onPress={switchLanguage}

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, SlideInRight } from 'react-native-reanimated';
 
-import { apiCall, apiEndpoints, pageAddressBody } from '@/api';
+import { apiCall, apiEndpoints, pageAddressBody, readYearly } from '@/api';
 import { initialCapitals, type ZodiacSign } from '@/data/zodiacSigns';
 import { alert } from '@/platform/alert';
 import { speech } from '@/platform/speech';
@@ -11,13 +11,15 @@ import { showToast } from '@/platform/toast';
 import { selectBaseURL, useAppSelector } from '@/state';
 import { ANIMATION, COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
 import type { ReadingItem } from '@/util/translate';
-import { AnimatedMessage } from '@/widgets';
+import { AnimatedMessage, IconButton } from '@/widgets';
 
 import { yearlyPageAddress } from './pageAddresses';
+import { ReadingCard } from './ReadingCard';
 import { ReadMoreText } from './ReadMoreText';
 import { HINDI_SPEECH_DEFAULTS } from './speechSettings';
+import { say, TEXTS } from './strings';
 import { useSpeechEngine } from './useSpeechEngine';
-import { sortYearlySections, yearlySectionsOf } from './yearlyReading';
+import { sortYearlySections } from './yearlyReading';
 
 export interface YearlyHoroscopeTabProps {
   isHindi: boolean;
@@ -30,7 +32,6 @@ export interface YearlyHoroscopeTabProps {
 const ENTER_MS = 700;
 
 /** How the yearly texts are read: by the Hindi voice, slowly, in both languages. */
-export const YEARLY_SPEECH_DEFAULTS = HINDI_SPEECH_DEFAULTS;
 
 /** The year's horoscope of the sign, by area of life, each area read aloud on request. */
 export function YearlyHoroscopeTab({
@@ -45,7 +46,7 @@ export function YearlyHoroscopeTab({
   const [items, setItems] = useState<ReadingItem[] | undefined>(undefined);
   const [speaking, setSpeaking] = useState(false);
   const [currentItem, setCurrentItem] = useState(0);
-  const engineReady = useSpeechEngine(YEARLY_SPEECH_DEFAULTS, isHindi);
+  const engineReady = useSpeechEngine(HINDI_SPEECH_DEFAULTS, isHindi);
   // Loads are not cancelled: the one started last stands, older ones are dropped.
   const latestLoad = useRef(0);
   const pendingLoad = useRef(false);
@@ -66,7 +67,7 @@ export function YearlyHoroscopeTab({
       onLoadFailed();
       return;
     }
-    setItems(sortYearlySections(yearlySectionsOf(result.rawData), sign, year, isHindi));
+    setItems(sortYearlySections(readYearly(result.rawData), sign, year, isHindi));
     onLoadEnded();
   });
 
@@ -124,39 +125,36 @@ export function YearlyHoroscopeTab({
         <Image source={sign.icon_colored} style={STYLES.zodiacIcon} />
         <View style={styles.bandText}>
           <Text style={styles.signName}>{signName}</Text>
-          <Text style={styles.subtitle}>
-            {isHindi ? 'सम्पूर्ण वार्षिक राशिफल' : 'Complete yearly horoscope'}
-          </Text>
+          <Text style={styles.subtitle}>{say(TEXTS.completeYearly, isHindi)}</Text>
         </View>
       </View>
       {items && items.length > 0 ? (
         items.map((item, index) => {
           const active = speaking && index === currentItem;
           return (
-            <View key={`${index}-${item.title}`} style={styles.item} testID="yearly-item">
-              <View style={styles.itemHead}>
-                <View style={styles.headingTab}>
-                  <Text style={styles.heading} accessibilityRole="header">
-                    {item.title}
-                  </Text>
-                </View>
-                <Pressable
+            <ReadingCard
+              key={`${index}-${item.title}`}
+              title={item.title}
+              testID="yearly-item"
+              action={
+                <IconButton
+                  icon={
+                    <Ionicons
+                      name={!speaking || active ? 'volume-high' : 'volume-mute'}
+                      size={22}
+                      color={active ? COLORS.appBlack : COLORS.white}
+                    />
+                  }
+                  label={speaking ? 'Stop reading' : `Read aloud: ${item.title}`}
                   onPress={() => onSpeaker(index, item.value)}
-                  accessibilityRole="button"
-                  accessibilityLabel={speaking ? 'Stop reading' : `Read aloud: ${item.title}`}
                   hitSlop={8}
                   style={[styles.speaker, active && styles.speakerActive]}
                   testID={`speaker-${index}`}
-                >
-                  <Ionicons
-                    name={!speaking || active ? 'volume-high' : 'volume-mute'}
-                    size={22}
-                    color={active ? COLORS.appBlack : COLORS.white}
-                  />
-                </Pressable>
-              </View>
+                />
+              }
+            >
               <ReadMoreText text={item.value} yearly isHindi={isHindi} />
-            </View>
+            </ReadingCard>
           );
         })
       ) : (
@@ -186,26 +184,6 @@ const styles = StyleSheet.create({
   bandText: { flex: 1, marginLeft: 12 },
   signName: { fontFamily: FONTS.font2, fontSize: SIZES.s6, color: COLORS.white },
   subtitle: { fontFamily: FONTS.font1, fontSize: SIZES.s3, color: COLORS.lightgray },
-  item: {
-    backgroundColor: COLORS.appBlack,
-    borderRadius: RADIUS.r1,
-    padding: 12,
-    marginBottom: 12,
-  },
-  itemHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 8,
-  },
-  headingTab: {
-    flexShrink: 1,
-    backgroundColor: COLORS.yellow,
-    borderRadius: RADIUS.r1 / 2,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
-  heading: { fontFamily: FONTS.font2, fontSize: SIZES.s4, color: COLORS.appBlack },
   speaker: {
     minWidth: 40,
     minHeight: 40,

@@ -1,11 +1,6 @@
 import { translateToEnglish } from '@/util/translate';
 
-import {
-  dailyEntriesOf,
-  dailyReadingLabels,
-  dailyReadingRows,
-  readDailyEntries,
-} from './dailyReading';
+import { dailyReadingLabels, dailyReadingRows, readDailyEntries } from './dailyReading';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
 jest.mock('@/platform/translate', () => jest.requireActual('@/platform/translate/fake'));
@@ -103,16 +98,5 @@ describe('dailyReadingLabels', () => {
     );
     // The fake translator sends the text back as it came.
     await expect(translateToEnglish(items, dailyReadingLabels(false))).resolves.toEqual(items);
-  });
-});
-
-describe('dailyEntriesOf', () => {
-  it.each<[string, unknown, number]>([
-    ['a reply without data', {}, 0],
-    ['a reply whose data is not a list', { data: 'x' }, 0],
-    ['null', null, 0],
-    ['pieces with other shapes left out', { data: [{ key: 'a' }, 3, { key: 'b', value: 'c' }] }, 1],
-  ])('%s', (_case, rawData, count) => {
-    expect(dailyEntriesOf(rawData)).toHaveLength(count);
   });
 });

@@ -106,19 +106,3 @@ export function readDailyEntries(entries: readonly DailyEntry[], isHindi: boolea
   }
   return { items, luckyNumber };
 }
-
-/**
- * The pieces of a daily reply (`{ data: [{ key, value }] }`). Anything that is
- * not a piece with two texts is left out; a reply without a list gives none.
- */
-export function dailyEntriesOf(rawData: unknown): DailyEntry[] {
-  const data = (rawData as { data?: unknown } | null)?.data;
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (entry): entry is DailyEntry =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      typeof (entry as DailyEntry).key === 'string' &&
-      typeof (entry as DailyEntry).value === 'string',
-  );
-}

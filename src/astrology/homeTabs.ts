@@ -1,3 +1,5 @@
+import { say, TEXTS } from './strings';
+
 export type HomeTabId = 'tab01' | 'tab02' | 'tab03';
 /** The content the home shows: a tab's, or "taberror" after a failed load. */
 export type ActiveTab = 'tab01' | 'tab02' | 'taberror';
@@ -27,7 +29,7 @@ export const tabTitle = (tab: HomeTab, isHindi: boolean) =>
 export function homeHeaderTitle(activeTab: string, isHindi: boolean): string {
   const tab = homeTabs.find((candidate) => candidate.id === activeTab);
   const title = tab ? tabTitle(tab, isHindi) : "Today's";
-  return `${title}${isHindi ? ' राशिफल' : ' Horoscope'}`;
+  return `${title}${say(TEXTS.horoscopeSuffix, isHindi)}`;
 }
 
 /** The letters an avatar shows for a name: the first of its first and last words. */
@@ -40,5 +42,4 @@ export function initialsOf(name: string | undefined): string {
 }
 
 /** What the astrology screens say while they wait. */
-export const waitMessage = (isHindi: boolean) =>
-  isHindi ? 'कृपा प्रतिक्षा किजिए . . . ' : 'Please wait . . .';
+export const waitMessage = (isHindi: boolean) => say(TEXTS.wait, isHindi);

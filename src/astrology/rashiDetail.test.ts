@@ -9,7 +9,6 @@ import {
   rashiFactLines,
   rashiPageTitle,
   rashiSections,
-  rashiWaitMessage,
   sectionTitle,
   selectSignTag,
   userSignTag,
@@ -105,13 +104,6 @@ describe('the facts and the title', () => {
       'जन्म  तिथि श्रेणी : मार्च 21st - अप्रैल 19th',
       `कुल संभव नाम : ${mesh.total_name}`,
     ]);
-  });
-
-  it.each([
-    [true, 'कृपा प्रतिक्षा किजिए . . . '],
-    [false, 'Please wait . . .'],
-  ])('wait message in Hindi %s', (isHindi, message) => {
-    expect(rashiWaitMessage(isHindi)).toBe(message);
   });
 });
 

@@ -3,7 +3,7 @@ import { zodiacInfoEnglish } from '@/data/zodiacInfoEnglish';
 import { zodiacInfoHindi } from '@/data/zodiacInfoHindi';
 import { findSignByName, findSignByTitle, initialCapitals } from '@/data/zodiacSigns';
 
-import { HINDI_SPEECH_DEFAULTS } from './speechSettings';
+import { say, TEXTS } from './strings';
 
 export type SectionField =
   | 'sign_details'
@@ -121,9 +121,7 @@ export function lookUpSignInfo(
 
 /** The heading over the facts: the sign's name and "complete information". */
 export function rashiPageTitle(record: Readonly<ZodiacInfo>, isHindi: boolean): string {
-  return initialCapitals(
-    `${record.title} ${isHindi ? 'राशि के बारे में सम्पूर्ण जानकारी' : 'complete information'}`,
-  );
+  return initialCapitals(`${record.title} ${say(TEXTS.completeInformation, isHindi)}`);
 }
 
 /** The four short facts, each as "label : value"; values as the record holds them. */
@@ -137,16 +135,8 @@ export function rashiFactLines(record: Readonly<ZodiacInfo>, isHindi: boolean): 
   return facts.map(([hindi, english, value]) => `${isHindi ? hindi : english} : ${value}`);
 }
 
-/** The wait message of the sign look-up. */
-export function rashiWaitMessage(isHindi: boolean): string {
-  return isHindi ? 'कृपा प्रतिक्षा किजिए . . . ' : 'Please wait . . .';
-}
-
 /** How long every look-up keeps its wait on the screen, though it reads built-in data. */
 export const LOOK_UP_WAIT_MS = 3000;
-
-/** The Hindi voice, slowly: what the screen sets up whatever the display language. */
-export const RASHI_SPEECH_DEFAULTS = HINDI_SPEECH_DEFAULTS;
 
 /** What the sign information screen shows, and for which user sign and language. */
 export interface SignView {

@@ -1,6 +1,8 @@
 import type { ZodiacInfo } from '@/data/zodiacInfo';
 import { initialCapitals } from '@/data/zodiacSigns';
 
+import { VOICES } from './speechSettings';
+
 /** The fields of a description that a part reads out. */
 type SpokenField = Exclude<
   keyof ZodiacInfo,
@@ -197,9 +199,7 @@ export function firstPartId(isHindi: boolean): string {
 
 /** The voice the player reads with. */
 export function readAloudVoice(isHindi: boolean): { language: string; voice: string } {
-  return isHindi
-    ? { language: 'hi-IN', voice: 'hi-in-x-hia-local' }
-    : { language: 'en-US', voice: 'en-us-x-tpf-local' };
+  return { ...(isHindi ? VOICES.hi : VOICES.en) };
 }
 
 /** The player's heading while it reads. */

@@ -1,11 +1,6 @@
 import { findSignByTitle, type ZodiacSign } from '@/data/zodiacSigns';
 
-import {
-  sortYearlySections,
-  yearlyCategories,
-  yearlyCategoryRows,
-  yearlySectionsOf,
-} from './yearlyReading';
+import { sortYearlySections, yearlyCategories, yearlyCategoryRows } from './yearlyReading';
 
 const sign = (title: string): Readonly<ZodiacSign> => {
   const found = findSignByTitle(title);
@@ -140,15 +135,5 @@ describe('sortYearlySections', () => {
     it('is missing, like every item, for an empty section list', () => {
       expect(sortYearlySections([], aries, 2022, false)).toEqual([]);
     });
-  });
-});
-
-describe('yearlySectionsOf', () => {
-  it.each<[string, unknown, number]>([
-    ['a reply without data', {}, 0],
-    ['a reply whose data is not a list', { data: {} }, 0],
-    ['sections with other shapes left out', { data: [{ subheading: '' }, section('', 'x')] }, 1],
-  ])('%s', (_case, rawData, count) => {
-    expect(yearlySectionsOf(rawData)).toHaveLength(count);
   });
 });

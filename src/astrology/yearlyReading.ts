@@ -1,6 +1,8 @@
 import type { ZodiacSign } from '@/data/zodiacSigns';
 import type { ReadingItem } from '@/util/translate';
 
+import { say, TEXTS } from './strings';
+
 /** One section of a yearly page as the backend gives it. */
 export interface YearlySection {
   subheading: string;
@@ -233,25 +235,9 @@ export function sortYearlySections(
   if (first && first.subheading === '') {
     const link = isHindi ? languageLinkTexts.toEnglish : languageLinkTexts.toHindi;
     items.push({
-      title: isHindi ? 'संक्षिप्त विवरण' : 'Summary',
+      title: say(TEXTS.summary, isHindi),
       value: first.text.replace(link, () => SUMMARY_LINE),
     });
   }
   return items;
-}
-
-/**
- * The sections of a yearly reply (`{ data: [{ subheading, text }] }`). Anything
- * that is not a section with two texts is left out; a reply without a list gives none.
- */
-export function yearlySectionsOf(rawData: unknown): YearlySection[] {
-  const data = (rawData as { data?: unknown } | null)?.data;
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (section): section is YearlySection =>
-      typeof section === 'object' &&
-      section !== null &&
-      typeof (section as YearlySection).subheading === 'string' &&
-      typeof (section as YearlySection).text === 'string',
-  );
 }

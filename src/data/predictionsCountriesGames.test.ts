@@ -1,17 +1,13 @@
-import fs from 'fs';
-import path from 'path';
-
 import {
   findCountry,
   findIn,
+  gameOnSite,
   type LotteryCountry,
   type LotteryGame,
   NOT_AVAILABLE,
   predictionsCountriesGames,
 } from '@/data/predictionsCountriesGames';
 import { settings } from '@/settings';
-
-import { flagCodes } from '../../server/src/flagCodes';
 
 const allGames = predictionsCountriesGames.flatMap((country) => country.games);
 const firstGames = predictionsCountriesGames.slice(0, 41).flatMap((country) => country.games);
@@ -147,7 +143,7 @@ describe('the whole catalogue', () => {
   it('has an alternate address exactly when the information page is missing', () => {
     for (const game of allGames) {
       if (game.gameInfo === NOT_AVAILABLE) {
-        expect(game.alternate).toMatch(/^http/);
+        expect(game.alternate).toMatch(/^\/reference\/[a-z0-9-]+$/);
       } else {
         expect(game).not.toHaveProperty('alternate');
         expect(game.gameInfo).toMatch(/^\/[a-z0-9/-]+\/$/);
@@ -155,12 +151,14 @@ describe('the whole catalogue', () => {
     }
   });
 
-  it('points every address at the information site of the settings', () => {
+  it('holds paths on the information site, made addresses by whoever serves a record', () => {
     for (const game of allGames) {
-      expect(game.gameImage).toBe(`${settings.LOTTERY_INFO_SITE}/images/games/${game.gameID}.svg`);
-      if (game.alternate !== undefined) {
-        expect(game.alternate.startsWith(`${settings.LOTTERY_INFO_SITE}/reference/`)).toBe(true);
-      }
+      expect(game.gameImage).toBe(`/images/games/${game.gameID}.svg`);
+      const served = gameOnSite(game, `${settings.LOTTERY_INFO_SITE}/`);
+      expect(served.gameImage).toBe(`${settings.LOTTERY_INFO_SITE}${game.gameImage}`);
+      expect(served.alternate).toBe(
+        game.alternate === undefined ? undefined : `${settings.LOTTERY_INFO_SITE}${game.alternate}`,
+      );
     }
   });
 });
@@ -175,7 +173,7 @@ describe('the example records', () => {
       gameURL: '/usa-arizona-fantasy-5',
       gameInfo: '/lotto-win/arizona/fantasy-5-prediction/',
     });
-    expect(game?.gameImage).toMatch(/^http/);
+    expect(game?.gameImage).toBe('/images/games/USA05.svg');
     expect(game).not.toHaveProperty('isInternal');
     expect(game).not.toHaveProperty('alternate');
   });
@@ -203,34 +201,7 @@ describe('the example records', () => {
       gameURL: '/usa-all-or-nothing-multi-state',
       gameInfo: NOT_AVAILABLE,
     });
-    expect(game?.alternate).toMatch(/^http/);
-  });
-});
-
-describe('flag codes', () => {
-  const flagDir = path.join(
-    path.dirname(require.resolve('country-flag-icons/package.json')),
-    '3x2',
-  );
-
-  it('cover exactly the catalogue countries', () => {
-    expect(Object.keys(flagCodes).sort()).toEqual(
-      predictionsCountriesGames.map((country) => country.countryCode).sort(),
-    );
-  });
-
-  it.each(predictionsCountriesGames.map((c) => [c.countryCode, c.countryName] as const))(
-    '%s %s has a flag picture',
-    (code) => {
-      const flag = flagCodes[code];
-      expect(flag).toMatch(/^[a-z]{2}$/);
-      expect(fs.existsSync(path.join(flagDir, `${flag!.toUpperCase()}.svg`))).toBe(true);
-    },
-  );
-
-  it('are distinct, with "mk" for Macedonia', () => {
-    expect(flagCodes['#041']).toBe('mk');
-    expect(new Set(Object.values(flagCodes)).size).toBe(Object.keys(flagCodes).length);
+    expect(game?.alternate).toBe('/reference/usa-all-or-nothing-multi-state');
   });
 });
 

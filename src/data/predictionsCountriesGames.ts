@@ -1,41 +1,6 @@
-import { settings } from '../settings';
+import type { LotteryCountry, LotteryGame } from '../contract';
 
-/** One lottery game, as the catalogue holds it and the backend sends it. */
-export interface LotteryGame {
-  /** Three capital letters for the country and a two-digit running number, e.g. "USA05". */
-  gameID: string;
-  gameName: string;
-  gameImage: string;
-  /** Path of the game's page on the number generator site; needed by every fetched game. */
-  gameURL?: string;
-  /** Path of the game's page on the information site, or `NOT_AVAILABLE`. */
-  gameInfo: string;
-  /** Another page about the game, present exactly when `gameInfo` is `NOT_AVAILABLE`. */
-  alternate?: string;
-  /** True: predictions are drawn on the device from the ranges below. */
-  isInternal?: boolean;
-  blueBallCount?: number;
-  minValue?: number;
-  maxValue?: number;
-  hasExtra?: boolean;
-  redBallCount?: number;
-  redMinValue?: number;
-  redMaxValue?: number;
-}
-
-export interface LotteryCountry {
-  /** "#" and three digits, e.g. "#001". */
-  countryCode: string;
-  countryName: string;
-  games: LotteryGame[];
-}
-
-/** One entry of the backend's country list. */
-export interface CountryListItem {
-  _id: string;
-  country: string;
-  flag: string;
-}
+export type { CountryListItem, LotteryCountry, LotteryGame } from '../contract';
 
 export const NOT_AVAILABLE = 'notavailable';
 
@@ -1064,17 +1029,34 @@ function makeGame(country: CountryRow, row: GameRow, index: number): LotteryGame
   return {
     gameID,
     gameName,
-    gameImage: `${settings.LOTTERY_INFO_SITE}/images/games/${gameID}.svg`,
+    gameImage: `/images/games/${gameID}.svg`,
     ...(how === 'dev' ? {} : { gameURL: `/${pageSlug}` }),
     ...(info === 'none'
       ? {
           gameInfo: NOT_AVAILABLE,
-          alternate: `${settings.LOTTERY_INFO_SITE}/reference/${pageSlug}`,
+          alternate: `/reference/${pageSlug}`,
         }
       : { gameInfo: `/${section}/${regionSlug}/${gameSlug}-prediction/` }),
     ...(how === 'api' ? {} : { isInternal: true }),
     ...readMatrix(matrix),
   };
+}
+
+/**
+ * A catalogue record as it is served: its picture and reference paths made full addresses on the
+ * lottery information site `infoSite` (an origin such as "http://127.0.0.1:8790"). The catalogue
+ * holds paths only, so whoever serves a record decides which site they point at.
+ */
+export function gameOnSite(game: LotteryGame, infoSite: string): LotteryGame {
+  const base = infoSite.replace(/\/+$/, '');
+  const served: LotteryGame = { ...game, gameImage: `${base}${game.gameImage}` };
+  if (typeof game.alternate === 'string') served.alternate = `${base}${game.alternate}`;
+  return served;
+}
+
+/** A country record with every game served from `infoSite`; see `gameOnSite`. */
+export function countryOnSite(country: LotteryCountry, infoSite: string): LotteryCountry {
+  return { ...country, games: country.games.map((game) => gameOnSite(game, infoSite)) };
 }
 
 /** The built-in catalogue, in the order of the country codes "#001", "#002", … */

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { requestText } from '@/api';
-import type { MainStackParamList } from '@/app/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { crashLog } from '@/platform/crashLog';
 import { settings } from '@/settings';
 import { ANIMATION, COLORS, FONTS, SIZES, STYLES } from '@/theme';

@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { COLORS, FONTS, images, RADIUS, SIZES } from '@/theme';
 import { BackHeader, StatusBarStrip } from '@/widgets';
 

@@ -1,10 +1,11 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '@/platform/image';
 import { COLORS, FONTS, images, SIZES } from '@/theme';
 import { formatShortDate } from '@/util';
+import { IconButton } from '@/widgets';
 
 import type { Bookmark } from './bookmarks';
 import { NumberBalls } from './NumberBalls';
@@ -47,27 +48,22 @@ export const BookmarkRow = memo(function BookmarkRow({
           </Text>
           <View style={styles.buttons}>
             {inBucket ? null : (
-              <Pressable
+              <IconButton
+                icon={<FontAwesome name="plus-circle" size={26} color={COLORS.yellow} />}
+                label="Add to analysis bucket"
                 onPress={() => onAdd(bookmark)}
                 disabled={bucketFull}
-                accessibilityRole="button"
-                accessibilityLabel="Add to analysis bucket"
-                accessibilityState={{ disabled: bucketFull }}
                 hitSlop={6}
                 style={[styles.icon, bucketFull && styles.disabled]}
-              >
-                <FontAwesome name="plus-circle" size={26} color={COLORS.yellow} />
-              </Pressable>
+              />
             )}
-            <Pressable
+            <IconButton
+              icon={<FontAwesome name="trash" size={24} color={COLORS.red} />}
+              label="Delete bookmark"
               onPress={() => onDelete(bookmark)}
-              accessibilityRole="button"
-              accessibilityLabel="Delete bookmark"
               hitSlop={6}
               style={styles.icon}
-            >
-              <FontAwesome name="trash" size={24} color={COLORS.red} />
-            </Pressable>
+            />
           </View>
         </View>
       </View>

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { apiCall, apiEndpoints } from '@/api';
-import type { MainStackParamList } from '@/app/routes';
 import type { CountryListItem } from '@/data/predictionsCountriesGames';
+import type { MainStackParamList } from '@/navigation/routes';
 import { toast } from '@/platform/toast';
 import { selectBaseURL, useAppSelector } from '@/state';
 import { ANIMATION, COLORS } from '@/theme';

@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { ANIMATION, COLORS } from '@/theme';
 import { ActionButton, AnimatedMessage, BackHeader } from '@/widgets';
 

@@ -7,16 +7,17 @@ import {
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { apiCall, lotteriesAddress } from '@/api';
-import type { MainStackParamList } from '@/app/routes';
+import { apiCall, lotteriesAddress, readLotteries } from '@/api';
 import type { LotteryGame } from '@/data/predictionsCountriesGames';
+import type { MainStackParamList } from '@/navigation/routes';
 import { toast } from '@/platform/toast';
+import { settings } from '@/settings';
 import { emptyBucket, selectBaseURL, useAppDispatch, useAppSelector } from '@/state';
 import { ANIMATION, COLORS, FONTS, SIZES } from '@/theme';
 import { AnimatedMessage, BackHeader, useLatestLoad } from '@/widgets';
 
 import { GAME_ROW_HEIGHT, GameRow, LotteryPlaceholderRow } from './GameRow';
-import { countryOf, FIRST_LIMIT, grow, infoRoute } from './lotteryList';
+import { FIRST_LIMIT, grow, infoRoute } from './lotteryList';
 import { TEXTS } from './strings';
 
 const FIRST_REQUEST_MS = 100;
@@ -27,8 +28,9 @@ type Route = RouteProp<MainStackParamList, 'ListLotteryScreen'>;
 /** The built-in record of a country, loaded only when the backend cannot be reached. */
 async function catalogueCountry(countryID: string) {
   try {
-    const { findCountry } = await import('@/data/predictionsCountriesGames');
-    return findCountry(countryID);
+    const { countryOnSite, findCountry } = await import('@/data/predictionsCountriesGames');
+    const country = findCountry(countryID);
+    return country && countryOnSite(country, settings.LOTTERY_INFO_SITE);
   } catch {
     // The catalogue's file could not be loaded (a web app offline): as if it had no record.
     return undefined;
@@ -58,7 +60,7 @@ export function ListLotteryScreen() {
         signal: load.signal,
       });
       if (!load.current) return;
-      let country = result.hasError ? undefined : countryOf(result.rawData);
+      let country = result.hasError ? undefined : readLotteries(result.rawData);
       if (result.hasError) {
         toast.showToast({ type: 'info', text1: TEXTS.fetchingList });
         country = await catalogueCountry(countryID);

@@ -3,8 +3,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiCall, apiEndpoints, pageAddressBody } from '@/api';
-import type { MainStackParamList } from '@/app/routes';
 import type { LotteryGame } from '@/data/predictionsCountriesGames';
+import type { MainStackParamList } from '@/navigation/routes';
 import { RemoteImage } from '@/platform/image';
 import { settings } from '@/settings';
 import { selectBaseURL, useAppSelector } from '@/state';

@@ -8,9 +8,9 @@ import {
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { apiCall, apiEndpoints, pageAddressBody } from '@/api';
-import type { MainStackParamList } from '@/app/routes';
+import { apiCall, apiEndpoints, pageAddressBody, readGenerator } from '@/api';
 import type { LotteryGame } from '@/data/predictionsCountriesGames';
+import type { MainStackParamList } from '@/navigation/routes';
 import { toast } from '@/platform/toast';
 import { settings } from '@/settings';
 import { addToBucket, emptyBucket, selectBaseURL, useAppDispatch, useAppSelector } from '@/state';
@@ -19,6 +19,7 @@ import {
   ActionButton,
   AnimatedMessage,
   BackHeader,
+  IconButton,
   LoadingOverlay,
   NoteBanner,
   useLatestLoad,
@@ -29,7 +30,6 @@ import { type Bookmark, makeBookmark } from './bookmarks';
 import { GameNotFound } from './GameNotFound';
 import {
   analysisButtonLabel,
-  type GeneratedNumber,
   isOnDevice,
   predictionFromNumbers,
   predictOnDevice,
@@ -44,17 +44,6 @@ import { useSaveBookmark } from './useSaveBookmark';
 const ON_DEVICE_WAIT_MS = 2000;
 
 type Route = RouteProp<MainStackParamList, 'PredictionsScreen'>;
-
-/** The generator page's title and numbers of a successful reply. */
-function generatedOf(rawData: unknown): { title: string; numbers: GeneratedNumber[] } {
-  const { title, numbers } = (rawData ?? {}) as { title?: unknown; numbers?: unknown };
-  return {
-    title: typeof title === 'string' ? title : '',
-    numbers: Array.isArray(numbers)
-      ? numbers.filter((n): n is GeneratedNumber => typeof n === 'object' && n !== null)
-      : [],
-  };
-}
 
 /** A prediction for one game, and the ways on: the bucket, a bookmark, again, custom numbers. */
 export function PredictionsScreen() {
@@ -112,7 +101,7 @@ function Prediction({ game }: { game: LotteryGame }) {
     if (result.hasError) {
       setPrediction(undefined);
     } else {
-      const generated = generatedOf(result.rawData);
+      const generated = readGenerator(result.rawData);
       setTitle(generated.title);
       if (generated.numbers.length > 0) setPrediction(predictionFromNumbers(generated.numbers));
     }
@@ -208,21 +197,21 @@ function Prediction({ game }: { game: LotteryGame }) {
                   isDisabled={loading}
                 />
               </View>
-              <Pressable
+              <IconButton
+                icon={
+                  <FontAwesome
+                    name={saved ? 'bookmark' : 'bookmark-o'}
+                    size={24}
+                    color={COLORS.yellow}
+                  />
+                }
+                label={saved ? 'Saved to bookmarks' : 'Save to bookmarks'}
                 onPress={onBookmark}
                 disabled={loading}
-                accessibilityRole="button"
-                accessibilityLabel={saved ? 'Saved to bookmarks' : 'Save to bookmarks'}
-                accessibilityState={{ selected: saved, disabled: loading }}
+                selected={saved}
                 style={[styles.bookmark, saved && styles.bookmarkSaved]}
                 testID="bookmark-button"
-              >
-                <FontAwesome
-                  name={saved ? 'bookmark' : 'bookmark-o'}
-                  size={24}
-                  color={COLORS.yellow}
-                />
-              </Pressable>
+              />
             </View>
             <View style={styles.orRow}>
               <View style={styles.line} />

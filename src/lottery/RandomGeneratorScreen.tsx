@@ -3,12 +3,12 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { addToBucket, emptyBucket, useAppDispatch, useAppSelector } from '@/state';
 import { COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
-import { ActionButton, BackHeader } from '@/widgets';
+import { ActionButton, BackHeader, IconButton } from '@/widgets';
 
 import { type Bookmark, makeBookmark } from './bookmarks';
 import { BookmarkTitleModal } from './BookmarkTitleModal';
@@ -164,15 +164,13 @@ export function RandomGeneratorScreen() {
           <View testID="generator-result">
             <View style={styles.controls}>
               {bucket.length > 0 ? (
-                <Pressable
+                <IconButton
+                  icon={<FontAwesome name="refresh" size={18} color={controlColor} />}
+                  label={T.resetBucket}
                   onPress={() => dispatch(emptyBucket([]))}
-                  accessibilityRole="button"
-                  accessibilityLabel={T.resetBucket}
                   style={styles.control}
                   testID="reset-bucket-button"
-                >
-                  <FontAwesome name="refresh" size={18} color={controlColor} />
-                </Pressable>
+                />
               ) : null}
               <Pressable
                 onPress={onAnalysis}

@@ -1,3 +1,4 @@
+import { readCountries } from '@/api';
 import type { CountryListItem } from '@/data/predictionsCountriesGames';
 
 /** Fills a short last row of the three-column grid; drawn as a blank cell. */
@@ -40,11 +41,6 @@ export function flagAddress(flagSite: string, flag: string): string {
  * not hold one.
  */
 export function countriesOf(rawData: unknown): CountryListItem[] | undefined {
-  const data = (rawData as { data?: { items?: unknown; count?: unknown } } | null)?.data;
-  if (!data || !Array.isArray(data.items)) return undefined;
-  const items = data.items.filter(
-    (item): item is CountryListItem =>
-      typeof item === 'object' && item !== null && typeof item._id === 'string',
-  );
-  return withFillers(items, data.count);
+  const list = readCountries(rawData);
+  return list && withFillers(list.items, list.count);
 }

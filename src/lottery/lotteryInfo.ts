@@ -1,8 +1,8 @@
+import { readInfo } from '@/api';
+import type { Section } from '@/contract';
+
 /** One section of a game's information page. */
-export interface LotteryInfoSection {
-  subheading: string;
-  text: string;
-}
+export type LotteryInfoSection = Section;
 
 /** Only the first sections of a page are shown. */
 export const SHOWN_SECTIONS = 2;
@@ -14,14 +14,6 @@ export function infoTitle(title: string): string {
 
 /** The title and sections of a successful reply; what is missing or malformed is left out. */
 export function infoOf(rawData: unknown): { title?: string; sections: LotteryInfoSection[] } {
-  const { title, data } = (rawData ?? {}) as { title?: unknown; data?: unknown };
-  const sections = Array.isArray(data)
-    ? data
-        .filter((s): s is Record<string, unknown> => typeof s === 'object' && s !== null)
-        .map((s) => ({
-          subheading: typeof s.subheading === 'string' ? s.subheading : '',
-          text: typeof s.text === 'string' ? s.text : '',
-        }))
-    : [];
-  return { ...(typeof title === 'string' ? { title: infoTitle(title) } : {}), sections };
+  const { title, sections } = readInfo(rawData);
+  return { ...(title !== undefined ? { title: infoTitle(title) } : {}), sections };
 }

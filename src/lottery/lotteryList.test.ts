@@ -1,6 +1,6 @@
 import type { LotteryGame } from '@/data/predictionsCountriesGames';
 
-import { countryOf, grow, infoRoute } from './lotteryList';
+import { grow, infoRoute } from './lotteryList';
 
 describe('grow', () => {
   it('shows 10, 30, 50, 70, 90, then all 91, and then only turns the spinner off', () => {
@@ -15,24 +15,6 @@ describe('grow', () => {
   });
 
   it('never grows a list of 5', () => expect(grow(10, 5)).toEqual({ limit: 10, spinner: false }));
-});
-
-describe('countryOf', () => {
-  const games = [{ gameID: 'USA01' }];
-  it.each([
-    [
-      'a country record',
-      { data: { items: [{ countryName: 'USA', games }] } },
-      { countryName: 'USA', games },
-    ],
-    ['no items', { data: { items: [] } }, undefined],
-    ['no data', {}, undefined],
-    [
-      'games that are not a list',
-      { data: { items: [{ countryName: 'USA', games: {} }] } },
-      undefined,
-    ],
-  ])('%s', (_label, raw, expected) => expect(countryOf(raw)).toEqual(expected));
 });
 
 describe('infoRoute', () => {

@@ -1,8 +1,4 @@
-import {
-  type LotteryCountry,
-  type LotteryGame,
-  NOT_AVAILABLE,
-} from '@/data/predictionsCountriesGames';
+import { type LotteryGame, NOT_AVAILABLE } from '@/data/predictionsCountriesGames';
 
 export const FIRST_LIMIT = 10;
 export const LIMIT_STEP = 20;
@@ -10,21 +6,6 @@ export const LIMIT_STEP = 20;
 /** A scroll to the end: more rows while some are hidden, else the footer spinner goes off. */
 export function grow(limit: number, total: number): { limit: number; spinner: boolean } {
   return limit < total ? { limit: limit + LIMIT_STEP, spinner: true } : { limit, spinner: false };
-}
-
-/** The country record of a successful games reply, or undefined when it holds none. */
-export function countryOf(
-  rawData: unknown,
-): Pick<LotteryCountry, 'countryName' | 'games'> | undefined {
-  const items = (rawData as { data?: { items?: unknown } } | null)?.data?.items;
-  const first: unknown = Array.isArray(items) ? items[0] : undefined;
-  if (typeof first !== 'object' || first === null) return undefined;
-  const { countryName, games } = first as Partial<LotteryCountry>;
-  if (!Array.isArray(games)) return undefined;
-  return {
-    countryName: typeof countryName === 'string' ? countryName : '',
-    games: games.filter((game): game is LotteryGame => typeof game === 'object' && game !== null),
-  };
 }
 
 export type InfoRoute =

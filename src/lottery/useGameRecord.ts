@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 
 import type { LotteryGame } from '@/data/predictionsCountriesGames';
+import { settings } from '@/settings';
 
 export type GameLookup =
   { status: 'found'; record: LotteryGame } | { status: 'searching' } | { status: 'missing' };
 
 /** The built-in record of a game, loaded only when a screen was opened by its address. */
 async function catalogueGame(gameID: string): Promise<LotteryGame | undefined> {
-  const { predictionsCountriesGames } = await import('@/data/predictionsCountriesGames');
+  const { gameOnSite, predictionsCountriesGames } =
+    await import('@/data/predictionsCountriesGames');
   for (const country of predictionsCountriesGames) {
     const found = country.games.find((game) => game.gameID === gameID);
-    if (found) return found;
+    if (found) return gameOnSite(found, settings.LOTTERY_INFO_SITE);
   }
   return undefined;
 }

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openURL } from '@/platform/openURL';
 import { showToast } from '@/platform/toast';
@@ -8,7 +8,7 @@ import { WebPage } from '@/platform/webPage';
 import type { WebPageHandle } from '@/platform/webPage/types';
 import { settings } from '@/settings';
 import { COLORS, STYLES } from '@/theme';
-import { LoadingOverlay, NoteBanner, PageHeader, useShowNotes } from '@/widgets';
+import { IconButton, LoadingOverlay, NoteBanner, PageHeader, useShowNotes } from '@/widgets';
 
 import { makerPageAddress } from './menuItems';
 import { offerLink } from './offerMessage';
@@ -51,16 +51,14 @@ export function OffersScreen() {
           onError={failed}
           onMessage={pageMessage}
         />
-        <Pressable
+        <IconButton
+          icon={<AntDesign name="reload" size={25} color={COLORS.appColor} />}
+          label={MENU_TEXT.reload}
           onPress={() => page.current?.reload()}
-          accessibilityRole="button"
-          accessibilityLabel={MENU_TEXT.reload}
           // While the note covers the bottom of the page, the button waits above the page's top.
           style={[styles.reload, showNotes ? styles.reloadTop : styles.reloadBottom]}
           testID="offers-reload"
-        >
-          <AntDesign name="reload" size={25} color={COLORS.appColor} />
-        </Pressable>
+        />
         {showNotes ? <NoteBanner message={MENU_TEXT.offersNote} /> : null}
       </View>
       <LoadingOverlay isLoading={waiting} />

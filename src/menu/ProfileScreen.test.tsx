@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LoginScreen } from '@/app/LoginScreen';
-import { hasUser } from '@/app/Navigation';
 import * as notes from '@/platform/notifications/fake';
-import { makeStore, useAppSelector, type UserState } from '@/state';
+import { makeStore, type UserState } from '@/state';
 import { renderWithProviders } from '@/testing/render';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -95,35 +93,5 @@ describe('ProfileScreen', () => {
     await advance(1000);
     expect(screen.queryByText('Are you sure ?')).toBeNull();
     expect(store.getState()).toEqual(before);
-  });
-});
-
-/** The root view's choice: the screens while a user is stored, onboarding otherwise. */
-function SignedInOrOnboarding() {
-  const signedIn = useAppSelector((state) => hasUser(state.userReducer.userDetails));
-  return signedIn ? <TestStack name="ProfileScreen" screen={ProfileScreen} /> : <LoginScreen />;
-}
-
-describe('account reset', () => {
-  it('Confirm erases the user data and the app shows onboarding', async () => {
-    const store = makeStore({ userReducer: filled });
-    renderWithProviders(<SignedInOrOnboarding />, { store });
-    fireEvent.press(await screen.findByText('open ProfileScreen'));
-    await screen.findByTestId('screen-ProfileScreen');
-    await advance(1500);
-    fireEvent.press(screen.getByText('Reset Account'));
-    fireEvent.press(screen.getByText('Confirm'));
-    expect(await screen.findByText('Enter the following details')).toBeTruthy();
-    expect(store.getState().userReducer).toEqual({
-      userDetails: {},
-      warnStatus: true,
-      isHindi: false,
-      bucket: [],
-      reminder: null,
-      lucky_no: '7',
-      bookMarks: [],
-      offerStatus: true,
-      baseURL: 'http://127.0.0.1:8787',
-    });
   });
 });

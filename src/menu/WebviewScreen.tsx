@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { showToast } from '@/platform/toast';
 import { WebPage } from '@/platform/webPage';
 import type { WebPageHandle } from '@/platform/webPage/types';
 import { COLORS, FONTS, SIZES } from '@/theme';
-import { LoadingOverlay, StatusBarStrip } from '@/widgets';
+import { IconButton, LoadingOverlay, StatusBarStrip } from '@/widgets';
 
 import { MENU_TEXT } from './strings';
 import { usePageWait } from './usePageWait';
@@ -40,15 +40,13 @@ export function WebviewScreen() {
     <View style={styles.screen} testID="screen-WebviewScreen">
       <StatusBarStrip bgcolor="appBlack" bartype="light-content" />
       <View style={styles.header}>
-        <Pressable
+        <IconButton
+          icon={<Ionicons name="chevron-back" size={25} color={COLORS.white} />}
+          label="Go back"
           onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
           hitSlop={10}
           style={styles.back}
-        >
-          <Ionicons name="chevron-back" size={25} color={COLORS.white} />
-        </Pressable>
+        />
         <Text
           style={styles.title}
           numberOfLines={1}

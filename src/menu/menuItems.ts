@@ -1,4 +1,4 @@
-import type { MainStackParamList } from '@/app/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 
 export type MenuCode = number | string;
 

@@ -27,10 +27,10 @@ export const emptyBucket = make<typeof EMPTY_BUCKET, BucketEntry[]>(EMPTY_BUCKET
 export const setReminder = make<typeof SET_REMINDER, Reminder>(SET_REMINDER);
 export const addBookmark = make<typeof ADD_BOOKMARK, BookmarkRecord>(ADD_BOOKMARK);
 export const removeBookmark = make<typeof REMOVE_BOOKMARK, unknown>(REMOVE_BOOKMARK);
-export const emptyBookmark = (data?: unknown) => ({ type: EMPTY_BOOKMARK, data });
+export const emptyBookmark = (data?: unknown) => ({ type: EMPTY_BOOKMARK, data }) as const;
 export const setOfferStatus = make<typeof SET_OFFER_STATUS, boolean>(SET_OFFER_STATUS);
 export const setBaseURL = make<typeof SET_BASE_URL, string>(SET_BASE_URL);
-export const logout = (data?: unknown) => ({ type: LOGOUT, data });
+export const logout = (data?: unknown) => ({ type: LOGOUT, data }) as const;
 
 export type UserAction =
   | ReturnType<typeof addUser>

@@ -28,6 +28,25 @@ export const COLORS = {
 
 export type ColorName = keyof typeof COLORS;
 
+/** The look of dialogs, sheets and toasts drawn by the platform layer. */
+export const DIALOG = {
+  backdrop: 'rgba(0,0,0,0.6)',
+  sheetBackdrop: 'rgba(0,0,0,0.5)',
+  surface: COLORS.white,
+  title: '#1B1B1B',
+  text: '#3C3C3C',
+  border: '#BDBDBD',
+  action: COLORS.appViolet,
+  muted: '#6B6B6B',
+  destructive: '#D32F2F',
+  radius: 8,
+  toastSuccess: '#57C95A',
+  toastError: '#FE5D5D',
+  toastInfo: '#4C9BE8',
+  toastText: COLORS.black,
+  toastDetail: '#5A5A5A',
+} as const;
+
 /** The analysis charts' own colours. */
 export const CHART_COLORS = {
   legend: '#7F7F7F',
@@ -63,12 +82,4 @@ export const FONTS = {
   font2: 'Nunito-Bold',
   font3: 'Nunito-SemiBold',
   font4: 'Nunito-ExtraBold',
-} as const;
-
-/** Defaults our own widgets take where a UI kit would have had its theme. */
-export const KIT = {
-  fontFamily: FONTS.font1,
-  success: '#57C95A',
-  primaryText: '#ffffff',
-  outlineCardPadding: 5,
 } as const;

@@ -4,6 +4,8 @@ import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LottiePlayer } from '@/platform/animation';
+// Only web pictures are loaded: the same address check as for pages opened outside the app.
+import { isWebAddress } from '@/platform/openURL/address';
 import { COLORS, FONTS, RADIUS, SIZES } from '@/theme';
 
 import { ModalFrame } from './ModalFrame';
@@ -27,10 +29,6 @@ const DEFAULT_MESSAGE = 'Did you check your lucky number ? check now';
 const ENTER_MS = 1000;
 const EXIT_MS = 500;
 const BACKDROP_MS = 300;
-
-/** Only web pictures are loaded; anything else in a notification is not a picture address. */
-const isWebAddress = (address: string | undefined): address is string =>
-  address !== undefined && /^https?:\/\/\S+$/i.test(address.trim());
 
 /** A notification's pop-up at the top of the screen. */
 export function NotificationModal({

@@ -8,6 +8,8 @@ export type { BackHeaderProps } from './BackHeader';
 export { BackHeader } from './BackHeader';
 export type { ConfirmModalProps } from './ConfirmModal';
 export { ConfirmModal } from './ConfirmModal';
+export type { IconButtonProps } from './IconButton';
+export { IconButton } from './IconButton';
 export type { InfoModalProps } from './InfoModal';
 export { InfoModal } from './InfoModal';
 export type { LoadingOverlayProps } from './LoadingOverlay';

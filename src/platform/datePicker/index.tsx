@@ -2,6 +2,8 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DIALOG, FONTS } from '@/theme';
+
 import type { DatePickerProps } from './types';
 
 /** Android shows the system's dialog; iOS a wheel in a small sheet with Done and Cancel. */
@@ -84,10 +86,10 @@ function DateSheet({ value, minimumDate, maximumDate, onConfirm, onCancel }: Dat
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: DIALOG.sheetBackdrop },
+  sheet: { backgroundColor: DIALOG.surface, paddingBottom: 24 },
   bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
   barButton: { paddingHorizontal: 12, paddingVertical: 12 },
-  cancel: { fontFamily: 'Nunito-Regular', fontSize: 16, color: '#6B6B6B' },
-  done: { fontFamily: 'Nunito-Bold', fontSize: 16, color: '#261447' },
+  cancel: { fontFamily: FONTS.font1, fontSize: 16, color: DIALOG.muted },
+  done: { fontFamily: FONTS.font2, fontSize: 16, color: DIALOG.action },
 });

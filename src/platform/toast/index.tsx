@@ -5,6 +5,8 @@ import Toast, {
   type ToastConfig,
 } from 'react-native-toast-message';
 
+import { DIALOG, FONTS } from '@/theme';
+
 import { LONG_TOAST_MS, SHORT_TOAST_MS, type ToastApi } from './types';
 
 export const toast = {
@@ -37,9 +39,9 @@ function themed(accent: string) {
 
 // The app's toast colours: success green, error red, info blue.
 const toastConfig: ToastConfig = {
-  success: themed('#57C95A'),
-  error: themed('#FE5D5D'),
-  info: themed('#4C9BE8'),
+  success: themed(DIALOG.toastSuccess),
+  error: themed(DIALOG.toastError),
+  info: themed(DIALOG.toastInfo),
 };
 
 /** Mount once at the root, above the navigator. */
@@ -50,6 +52,6 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   toast: { height: undefined, minHeight: 60, paddingVertical: 8 },
   content: { paddingHorizontal: 15 },
-  text1: { fontFamily: 'Nunito-Regular', fontSize: 14, fontWeight: 'normal', color: '#000000' },
-  text2: { fontFamily: 'Nunito-Regular', fontSize: 12, color: '#5A5A5A' },
+  text1: { fontFamily: FONTS.font1, fontSize: 14, fontWeight: 'normal', color: DIALOG.toastText },
+  text2: { fontFamily: FONTS.font1, fontSize: 12, color: DIALOG.toastDetail },
 });

@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { linking } from '@/navigation/linking';
+import type { MainStackParamList, RootStackParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state';
 import { COLORS } from '@/theme';
 
-import { lazyScreen } from './lazyScreen';
-import { linking } from './linking';
 import { LoginScreen } from './LoginScreen';
-import type { MainStackParamList, RootStackParamList } from './routes';
 import { Tabs } from './Tabs';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();

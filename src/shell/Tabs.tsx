@@ -3,11 +3,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { HoroscopeHomeScreen } from '@/astrology/HoroscopeHomeScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { TabParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state';
 import { COLORS, FONTS, SIZES } from '@/theme';
-
-import { lazyScreen } from './lazyScreen';
-import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

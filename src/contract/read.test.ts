@@ -1,0 +1,113 @@
+import {
+  readCountries,
+  readDaily,
+  readGenerator,
+  readInfo,
+  readLotteries,
+  readYearly,
+} from './read';
+
+const game = {
+  gameID: 'USA01',
+  gameName: 'Powerball',
+  gameImage: 'http://i/1.svg',
+  gameInfo: '/p',
+};
+
+describe('replies of another shape read as nothing, never as a crash', () => {
+  const odd: unknown[] = [
+    null,
+    undefined,
+    'text',
+    42,
+    [],
+    {},
+    { data: 'x' },
+    { data: { items: 'x' } },
+  ];
+  it.each(odd)('%j', (raw) => {
+    expect(readDaily(raw)).toEqual([]);
+    expect(readYearly(raw)).toEqual([]);
+    expect(readCountries(raw)).toBeUndefined();
+    expect(readLotteries(raw)).toBeUndefined();
+    expect(readInfo(raw)).toEqual({ title: undefined, sections: [] });
+    expect(readGenerator(raw)).toEqual({ title: '', numbers: [] });
+  });
+});
+
+describe('entries of another shape are left out of a list', () => {
+  it.each<[string, () => unknown[], number]>([
+    ['daily pieces', () => readDaily({ data: [{ key: 'a' }, 3, { key: 'b', value: 'c' }] }), 1],
+    [
+      'yearly sections',
+      () => readYearly({ data: [{ subheading: '' }, { subheading: '', text: 'x' }] }),
+      1,
+    ],
+    [
+      'countries',
+      () =>
+        readCountries({
+          data: { count: 2, items: [{ _id: 1 }, { _id: '#1', country: 'A', flag: 'a' }] },
+        })?.items ?? [],
+      1,
+    ],
+    [
+      'games',
+      () =>
+        readLotteries({ data: { items: [{ games: [game, { gameID: 'X' }, null] }] } })?.games ?? [],
+      1,
+    ],
+    [
+      'generated numbers',
+      () =>
+        readGenerator({ numbers: [{ number: 4, color: 'blue' }, { number: '5' }, 'x'] }).numbers,
+      1,
+    ],
+    ['information sections', () => readInfo({ data: [{ text: 'x' }] }).sections, 0],
+  ])('%s', (_label, read, kept) => expect(read()).toHaveLength(kept));
+});
+
+describe('readLotteries', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'the first country record',
+      {
+        data: {
+          items: [
+            { countryName: 'USA', games: [game] },
+            { countryName: 'B', games: [] },
+          ],
+        },
+      },
+      { countryName: 'USA', games: [game] },
+    ],
+    [
+      'a record without a name',
+      { data: { items: [{ games: [] }] } },
+      { countryName: '', games: [] },
+    ],
+    ['no items', { data: { items: [] } }, undefined],
+    [
+      'games that are not a list',
+      { data: { items: [{ countryName: 'USA', games: {} }] } },
+      undefined,
+    ],
+  ])('%s', (_label, raw, expected) => expect(readLotteries(raw)).toEqual(expected));
+});
+
+describe('members that are not texts or numbers', () => {
+  it('reads a count that is not a number as no count', () => {
+    expect(readCountries({ data: { count: 'two', items: [] } })).toEqual({
+      count: undefined,
+      items: [],
+    });
+  });
+
+  it('reads a title that is not a text as none', () => {
+    expect(readInfo({ title: 7, data: [{ subheading: 'a', text: 'b' }] })).toEqual({
+      title: undefined,
+      sections: [{ subheading: 'a', text: 'b' }],
+    });
+    expect(readGenerator({ title: 7, numbers: [] })).toEqual({ title: '', numbers: [] });
+  });
+});
