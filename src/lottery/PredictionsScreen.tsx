@@ -29,7 +29,7 @@ import { type Bookmark, makeBookmark } from './bookmarks';
 import { GameNotFound } from './GameNotFound';
 import {
   analysisButtonLabel,
-  type GeneratedNumber,
+  generatedOf,
   isOnDevice,
   predictionFromNumbers,
   predictOnDevice,
@@ -44,17 +44,6 @@ import { useSaveBookmark } from './useSaveBookmark';
 const ON_DEVICE_WAIT_MS = 2000;
 
 type Route = RouteProp<MainStackParamList, 'PredictionsScreen'>;
-
-/** The generator page's title and numbers of a successful reply. */
-function generatedOf(rawData: unknown): { title: string; numbers: GeneratedNumber[] } {
-  const { title, numbers } = (rawData ?? {}) as { title?: unknown; numbers?: unknown };
-  return {
-    title: typeof title === 'string' ? title : '',
-    numbers: Array.isArray(numbers)
-      ? numbers.filter((n): n is GeneratedNumber => typeof n === 'object' && n !== null)
-      : [],
-  };
-}
 
 /** A prediction for one game, and the ways on: the bucket, a bookmark, again, custom numbers. */
 export function PredictionsScreen() {

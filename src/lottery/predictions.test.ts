@@ -1,6 +1,11 @@
 import type { LotteryGame } from '@/data/predictionsCountriesGames';
 
-import { analysisButtonLabel, predictionFromNumbers, predictOnDevice } from './predictions';
+import {
+  analysisButtonLabel,
+  generatedOf,
+  predictionFromNumbers,
+  predictOnDevice,
+} from './predictions';
 
 const game = (fields: Record<string, unknown>) =>
   ({ gameID: 'TST01', gameName: 'Test', gameImage: '', gameInfo: '', ...fields }) as LotteryGame;
@@ -149,4 +154,44 @@ describe('analysisButtonLabel', () => {
     [4, ' Add 1 more for analysis '],
     [5, ' See Analysis'],
   ])('%i in the bucket → "%s"', (size, label) => expect(analysisButtonLabel(size)).toBe(label));
+});
+
+describe('generatedOf', () => {
+  it.each<[string, unknown, { title: string; numbers: unknown[] }]>([
+    [
+      'a good reply',
+      {
+        title: 'Lotto',
+        numbers: [
+          { number: 4, color: 'blue' },
+          { number: '07', color: 'red' },
+        ],
+      },
+      {
+        title: 'Lotto',
+        numbers: [
+          { number: 4, color: 'blue' },
+          { number: '07', color: 'red' },
+        ],
+      },
+    ],
+    [
+      'entries that cannot be drawn',
+      {
+        title: { text: 'Lotto' },
+        numbers: [
+          { number: { n: 4 }, color: 'blue' },
+          { number: 5, color: 9 },
+          'x',
+          null,
+          { number: NaN, color: 'blue' },
+          { number: 6, color: 'blue' },
+        ],
+      },
+      { title: '', numbers: [{ number: 6, color: 'blue' }] },
+    ],
+    ['no numbers list', { numbers: 'none' }, { title: '', numbers: [] }],
+    ['not an object', 'text', { title: '', numbers: [] }],
+    ['null', null, { title: '', numbers: [] }],
+  ])('%s', (_label, reply, expected) => expect(generatedOf(reply)).toEqual(expected));
 });

@@ -57,6 +57,33 @@ export interface GeneratedNumber {
   color: unknown;
 }
 
+const shownNumber = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+/**
+ * The generator page's title and numbers of a successful reply. Entries whose number is not a
+ * number or a text, or whose colour is not a text, are left out: nothing else can be drawn.
+ */
+export function generatedOf(rawData: unknown): { title: string; numbers: GeneratedNumber[] } {
+  const { title, numbers } = (typeof rawData === 'object' && rawData !== null ? rawData : {}) as {
+    title?: unknown;
+    numbers?: unknown;
+  };
+  return {
+    title: typeof title === 'string' ? title : '',
+    numbers: Array.isArray(numbers)
+      ? numbers.filter(
+          (n): n is GeneratedNumber =>
+            typeof n === 'object' &&
+            n !== null &&
+            shownNumber((n as GeneratedNumber).number) &&
+            typeof (n as GeneratedNumber).color === 'string',
+        )
+      : [],
+  };
+}
+
 /** The generator site's numbers as a prediction: labels "Ist" … "10th", chances 0–50. */
 export function predictionFromNumbers(numbers: readonly GeneratedNumber[]): Prediction {
   return numbers.map((entry, index) => ({
