@@ -22,6 +22,8 @@ export function infoOf(rawData: unknown): { title?: string; sections: LotteryInf
           subheading: typeof s.subheading === 'string' ? s.subheading : '',
           text: typeof s.text === 'string' ? s.text : '',
         }))
+        // A section with neither heading nor text would show as an empty band.
+        .filter((s) => s.subheading !== '' || s.text !== '')
     : [];
   return { ...(typeof title === 'string' ? { title: infoTitle(title) } : {}), sections };
 }
