@@ -339,6 +339,8 @@ test('every loading screen survives every fault, and opens again once it is gone
         await locate(page, expected).waitFor({ timeout: patience });
         await overlayEnds(page, patience);
         await locate(page, expected).waitFor({ timeout: 5_000 });
+        // Dialogs slide in: let them settle before the picture.
+        await page.waitForTimeout(700);
         await page.screenshot({ path: `${SHOTS}/${screen.name}-${fault}.png`.replace(/ /g, '_') });
         await page.unrouteAll({ behavior: 'ignoreErrors' });
         const seen = faultsOf(phone);

@@ -37,9 +37,13 @@ test('a full device store keeps every earlier bookmark and does not report the r
   await page.getByRole('button', { name: 'Saved to bookmarks' }).waitFor();
   await page.waitForFunction(() => localStorage.getItem('root')?.includes('bookmarkID'));
 
-  // Outside the app (a plain file of the same site), fill the store with copies of that
+  // Outside the app (a plain file of the same site, so the app cannot write meanwhile), fill the store with copies of that
   // bookmark until one more no longer fits.
-  await page.goto(`${APP_URL}/favicon.ico`);
+  await page.goto(`${APP_URL}/metadata.json`);
+  // tsx names the functions below with a helper the page does not have.
+  await page.evaluate(() => {
+    (globalThis as { __name?: unknown }).__name = (f: unknown) => f;
+  });
   const seeded = await page.evaluate(() => {
     const outer = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
     const user = JSON.parse(outer.userReducer ?? '{}') as { bookMarks: Record<string, unknown>[] };
