@@ -26,7 +26,14 @@ if (!chromium) {
   process.exit(1);
 }
 
-const services = await startServices({ sitesPort: 0, backendPort: 0, quiet: true });
+// A short time-out, so the journeys can show what a request that never ends does to a screen.
+const REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS) || 4000;
+const services = await startServices({
+  sitesPort: 0,
+  backendPort: 0,
+  quiet: true,
+  requestTimeoutMs: REQUEST_TIMEOUT_MS,
+});
 let server;
 let status = 1;
 try {
@@ -69,6 +76,7 @@ try {
         E2E_APP_URL: `http://127.0.0.1:${port}`,
         E2E_BACKEND_URL: services.backend,
         E2E_SITES_URL: services.sites,
+        E2E_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
         CHROMIUM_PATH: chromium,
       },
     },

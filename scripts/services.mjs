@@ -90,9 +90,13 @@ export function startProcess(
   });
 }
 
-/** The app's settings for a backend and sample sites on these addresses. */
-export function appEnv({ backend, sites }) {
+/**
+ * The app's settings for a backend and sample sites on these addresses;
+ * `requestTimeoutMs`, when given, shortens every request's time-out.
+ */
+export function appEnv({ backend, sites, requestTimeoutMs }) {
   return {
+    ...(requestTimeoutMs ? { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(requestTimeoutMs) } : {}),
     EXPO_PUBLIC_DEFAULT_BASE_URL: backend,
     EXPO_PUBLIC_REMOTE_CONFIG_URL: `${sites}/remote-config.json`,
     EXPO_PUBLIC_HOROSCOPE_SITE: sites,
@@ -118,6 +122,7 @@ export async function startServices({
   sitesPort = 8790,
   backendPort = 8787,
   quiet = false,
+  requestTimeoutMs,
 } = {}) {
   const children = [];
   // The children write into a pipe; their logs are for a person when this runs at a terminal.
@@ -165,5 +170,5 @@ export async function startServices({
     stop();
     throw error;
   }
-  return { sites, backend, env: appEnv({ backend, sites }), stop };
+  return { sites, backend, env: appEnv({ backend, sites, requestTimeoutMs }), stop };
 }

@@ -1,12 +1,13 @@
-import { readAddress, readHost, settings } from './settings';
+import { readAddress, readHost, readMilliseconds, settings } from './settings';
 
 describe('settings', () => {
   it('defaults every address to this machine', () => {
     for (const [name, value] of Object.entries(settings)) {
-      if (name === 'APP_ID' || name === 'NUMBER_FACTS_KEY') continue;
+      if (typeof value !== 'string' || name === 'APP_ID' || name === 'NUMBER_FACTS_KEY') continue;
       expect(new URL(value).hostname).toBe('127.0.0.1');
     }
     expect(settings.NUMBER_FACTS_KEY).toBe('');
+    expect(settings.REQUEST_TIMEOUT_MS).toBe(15_000);
   });
 
   it.each([
@@ -31,5 +32,20 @@ describe('settings', () => {
     ['http://127.0.0.1:8790', 'http://127.0.0.1:8790'],
   ])('reads the host %p as %p', (value, expected) => {
     expect(readHost('NUMBER_FACTS_HOST', value, 'x')).toBe(expected);
+  });
+
+  it.each([
+    ['4000', 4000],
+    [' 250 ', 250],
+    ['', 15_000],
+    [undefined, 15_000],
+  ])('reads the time-out %p as %p ms', (value, expected) => {
+    expect(readMilliseconds('REQUEST_TIMEOUT_MS', value, 15_000)).toBe(expected);
+  });
+
+  it.each(['0', '-5', '1.5', '15s', 'soon'])('refuses the time-out %p', (value) => {
+    expect(() => readMilliseconds('REQUEST_TIMEOUT_MS', value, 15_000)).toThrow(
+      /REQUEST_TIMEOUT_MS/,
+    );
   });
 });

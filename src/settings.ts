@@ -24,6 +24,7 @@ const raw = {
   APP_STORE_HOST: process.env.EXPO_PUBLIC_APP_STORE_HOST,
   APP_ID: process.env.EXPO_PUBLIC_APP_ID,
   TRANSLATE_URL: process.env.EXPO_PUBLIC_TRANSLATE_URL,
+  REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 export type SettingName = keyof typeof raw;
@@ -58,6 +59,21 @@ export function readHost(name: string, value: string | undefined, fallback: stri
   return readAddress(name, withScheme, fallback);
 }
 
+/** A whole number of milliseconds, at least 1; anything else is a build mistake. */
+export function readMilliseconds(
+  name: string,
+  value: string | undefined,
+  fallback: number,
+): number {
+  const text = given(value);
+  if (text === undefined) return fallback;
+  const ms = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!Number.isSafeInteger(ms) || ms < 1) {
+    throw new Error(`Setting ${name} must be a whole number of milliseconds, got "${text}"`);
+  }
+  return ms;
+}
+
 export const settings = {
   DEFAULT_BASE_URL: readAddress('DEFAULT_BASE_URL', raw.DEFAULT_BASE_URL, BACKEND),
   REMOTE_CONFIG_URL: readAddress(
@@ -83,6 +99,8 @@ export const settings = {
   APP_STORE_HOST: readHost('APP_STORE_HOST', raw.APP_STORE_HOST, SAMPLE_SITES),
   APP_ID: given(raw.APP_ID) ?? 'com.fortivo.app',
   TRANSLATE_URL: readAddress('TRANSLATE_URL', raw.TRANSLATE_URL, SAMPLE_SITES),
-} as const satisfies Record<SettingName, string>;
+  /** How long any request may take, reply body included, before it counts as failed. */
+  REQUEST_TIMEOUT_MS: readMilliseconds('REQUEST_TIMEOUT_MS', raw.REQUEST_TIMEOUT_MS, 15_000),
+} as const satisfies Record<SettingName, string | number>;
 
 export type Settings = typeof settings;

@@ -1,5 +1,7 @@
-/** How long any request may take, reply body included, before it counts as failed. */
-export const REQUEST_TIMEOUT_MS = 15_000;
+import { settings } from '@/settings';
+
+/** How long any request may take, reply body included, before it counts as failed (a setting). */
+export const REQUEST_TIMEOUT_MS = settings.REQUEST_TIMEOUT_MS;
 
 export interface RequestOptions {
   method?: 'GET' | 'POST';

@@ -63,6 +63,14 @@ describe('entries of another shape are left out of a list', () => {
         readGenerator({ numbers: [{ number: 4, color: 'blue' }, { number: '5' }, 'x'] }).numbers,
       1,
     ],
+    [
+      'generated numbers that are records or not numbers at all',
+      () =>
+        readGenerator({
+          numbers: [{ number: { n: 4 }, color: 'blue' }, { number: NaN, color: 'blue' }, null],
+        }).numbers,
+      0,
+    ],
     ['information sections', () => readInfo({ data: [{ text: 'x' }] }).sections, 0],
   ])('%s', (_label, read, kept) => expect(read()).toHaveLength(kept));
 });

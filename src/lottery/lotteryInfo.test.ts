@@ -19,5 +19,18 @@ describe('infoOf', () => {
     ['no title', { data: [] }, { sections: [] }],
     ['sections that are not a list', { title: 'T', data: 'x' }, { title: 'T', sections: [] }],
     ['nothing', null, { sections: [] }],
+    [
+      'sections of the wrong types',
+      {
+        title: ['T'],
+        data: [{ subheading: { a: 1 }, text: 3 }, 7, { subheading: 'Odds', text: 9 }],
+      },
+      { sections: [] },
+    ],
+    [
+      'sections with neither heading nor text',
+      { title: 'T', data: [{ subheading: '', text: '' }, { subheading: 'Odds', text: '' }] },
+      { title: 'T', sections: [{ subheading: 'Odds', text: '' }] },
+    ],
   ])('copes with %s', (_l, raw, expected) => expect(infoOf(raw)).toEqual(expected));
 });

@@ -14,6 +14,8 @@ export function infoTitle(title: string): string {
 
 /** The title and sections of a successful reply; what is missing or malformed is left out. */
 export function infoOf(rawData: unknown): { title?: string; sections: LotteryInfoSection[] } {
-  const { title, sections } = readInfo(rawData);
+  const { title, sections: read } = readInfo(rawData);
+  // A section with neither heading nor text would show as an empty band.
+  const sections = read.filter((s) => s.subheading !== '' || s.text !== '');
   return { ...(title !== undefined ? { title: infoTitle(title) } : {}), sections };
 }

@@ -19,7 +19,7 @@ async function run(document: unknown, fail = false) {
 }
 
 describe('applyRemoteSettings', () => {
-  it.each<[string, Record<string, string>, { offerStatus: boolean; baseURL: string }]>([
+  it.each<[string, Record<string, unknown>, { offerStatus: boolean; baseURL: string }]>([
     [
       'both remote, "yes"',
       { show_offer_tab: 'yes', base_url: 'http://r.test' },
@@ -37,6 +37,22 @@ describe('applyRemoteSettings', () => {
       { offerStatus: false, baseURL: DEFAULT },
     ],
     ['an empty document', {}, { offerStatus: false, baseURL: DEFAULT }],
+    // An address that is not an http(s) one leaves the stored address in use.
+    [
+      'a number for the address',
+      { show_offer_tab: 'yes', base_url: 42 },
+      { offerStatus: true, baseURL: 'http://stored.test' },
+    ],
+    [
+      'a script address',
+      { show_offer_tab: 'yes', base_url: 'javascript:alert(1)' },
+      { offerStatus: true, baseURL: 'http://stored.test' },
+    ],
+    [
+      'an empty address',
+      { show_offer_tab: 'yes', base_url: '' },
+      { offerStatus: true, baseURL: 'http://stored.test' },
+    ],
   ])('%s', async (_label, document, expected) => {
     await expect(run(document)).resolves.toEqual(expected);
   });

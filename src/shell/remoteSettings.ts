@@ -1,10 +1,19 @@
 import { crashLog } from '@/platform/crashLog';
 import { remoteConfig } from '@/platform/remoteConfig';
-import { settings } from '@/settings';
+import { readAddress, settings } from '@/settings';
 import { type AppDispatch, setBaseURL, setOfferStatus } from '@/state';
 
 /** Cached remote values younger than this are good enough. */
 const MAX_CACHE_AGE_SECONDS = 300;
+
+/** A remote backend address, when it is an http(s) one (trailing slashes dropped). */
+function backendAddress(text: string): string | undefined {
+  try {
+    return readAddress('base_url', text, '');
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Reads the backend address and the Offers switch from remote configuration.
@@ -21,7 +30,9 @@ export async function applyRemoteSettings(
     const offer = remoteConfig.getValue('show_offer_tab');
     const base = remoteConfig.getValue('base_url');
     const actions = [];
-    if (base.getSource() === 'remote') actions.push(setBaseURL(base.asString()));
+    // An address that is not one would send every backend request nowhere: the stored one stays.
+    const remoteBase = base.getSource() === 'remote' ? backendAddress(base.asString()) : undefined;
+    if (remoteBase !== undefined) actions.push(setBaseURL(remoteBase));
     if (offer.getSource() === 'remote') {
       actions.push(setOfferStatus(offer.asString() === 'yes'));
     } else {

@@ -102,6 +102,39 @@ describe('persistence', () => {
     expect(await storedUserState()).toEqual(app.store.getState().userReducer);
   });
 
+  it('ends a burst of 1,000 mixed changes with the stored copy equal to the final state, which a restart brings back', async () => {
+    const app = await start();
+    const mark = (n: number) => ({ bookmarkID: n, title: `Mark ${n}`, numbers: [n, n + 1] });
+    for (let i = 0; i < 1000; i += 1) {
+      switch (i % 5) {
+        case 0:
+          app.store.dispatch(A.addBookmark(mark(i)));
+          break;
+        case 1:
+          // Every other bookmark goes again; so do ids never saved.
+          app.store.dispatch(A.removeBookmark(i % 10 === 1 ? i - 1 : -i));
+          break;
+        case 2:
+          app.store.dispatch(A.addToBucket({ i }));
+          break;
+        case 3:
+          if (i % 15 === 3) app.store.dispatch(A.emptyBucket([]));
+          else app.store.dispatch(A.addLanguage(i % 2 === 1));
+          break;
+        default:
+          app.store.dispatch(A.addLanguage(i % 3 === 0));
+      }
+    }
+    const final = app.store.getState().userReducer;
+    expect(final.bookMarks).toHaveLength(100);
+    await stop(app);
+    expect(await storedUserState()).toEqual(final);
+
+    const again = await start();
+    expect(again.store.getState().userReducer).toEqual(final);
+    await stop(again);
+  });
+
   it('logs a failed write and writes again on the next change', async () => {
     let failures = 1;
     const flaky: StorageApi = {

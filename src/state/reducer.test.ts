@@ -36,18 +36,32 @@ describe('userReducer', () => {
     ['emptyBookmark', A.emptyBookmark('anything'), { bookMarks: [] }],
     ['setOfferStatus', A.setOfferStatus(true), { offerStatus: true }],
     ['setBaseURL', A.setBaseURL('http://x'), { baseURL: 'http://x' }],
-    // Payloads are stored as they come, even of an unexpected type.
-    [
-      'addLanguage with text',
-      A.addLanguage('yes' as unknown as boolean),
-      { isHindi: 'yes' as never },
-    ],
     ['addLuckyNumber untrimmed', A.addLuckyNumber(' 9 '), { lucky_no: ' 9 ' }],
+    ['setReminder off', A.setReminder(null as never), { reminder: null }],
   ])('%s changes only its own field', (_name, action, changed) => {
-    const before = { ...initialUserState, bucket: [], bookMarks: [] };
+    const before = { ...initialUserState, bucket: [], bookMarks: [], reminder };
     const after = userReducer(before, action);
     expect(after).toEqual({ ...before, ...changed });
     expect(after).not.toBe(before);
+  });
+
+  // A payload of the wrong type would leave a field no screen or stored copy expects.
+  it.each<[string, unknown]>([
+    [A.ADD_USER, null],
+    [A.ADD_USER, { name: 5 }],
+    [A.ADD_WARN, 'no'],
+    [A.ADD_LANG, 'yes'],
+    [A.SET_LUCKY_NUMBER, 42],
+    [A.EMPTY_BUCKET, undefined],
+    [A.SET_REMINDER, { ...reminder, hrs: 8 }],
+    [A.SET_REMINDER, undefined],
+    [A.ADD_BOOKMARK, null],
+    [A.ADD_BOOKMARK, { title: 'no id' }],
+    [A.SET_OFFER_STATUS, 1],
+    [A.SET_BASE_URL, null],
+  ])('%s with %p leaves the state as it was', (type, data) => {
+    const before = { ...initialUserState, reminder };
+    expect(userReducer(before, { type, data })).toBe(before);
   });
 
   it('creators return { type, data } with the documented type names', () => {

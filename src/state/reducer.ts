@@ -1,5 +1,5 @@
 import * as A from './actions';
-import type { UserState } from './types';
+import type { BookmarkRecord, Reminder, UserDetails, UserState } from './types';
 
 export const initialUserState: UserState = {
   userDetails: {},
@@ -13,44 +13,73 @@ export const initialUserState: UserState = {
   baseURL: '',
 };
 
+interface AnyAction {
+  type: string;
+  data?: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+
+function isUserDetails(value: unknown): value is UserDetails {
+  return (
+    isRecord(value) &&
+    (['name', 'dob', 'zodiac'] as const).every(
+      (key) => value[key] === undefined || isText(value[key]),
+    )
+  );
+}
+
+function isReminder(value: unknown): value is Reminder | null {
+  return (
+    value === null ||
+    (isRecord(value) &&
+      isFlag(value.showReminder) &&
+      (['title', 'message', 'hrs', 'min'] as const).every((key) => isText(value[key])))
+  );
+}
+
+function isBookmark(value: unknown): value is BookmarkRecord {
+  return isRecord(value) && Object.prototype.hasOwnProperty.call(value, 'bookmarkID');
+}
+
 /**
- * The one update rule. Setting actions store their payload as given, appends
- * make new lists, unknown actions leave the state as it was.
+ * The one update rule. Setting actions store their payload as given when it
+ * has the field's type (anything else leaves the state as it was), appends make
+ * new lists, unknown actions leave the state as it was.
  */
-export function userReducer(
-  state: UserState = initialUserState,
-  incoming: { type: string; data?: unknown },
-): UserState {
-  // The store passes every action, the persistence layer's too; those match no case below.
-  const action = incoming as A.UserAction;
+export function userReducer(state: UserState = initialUserState, action: AnyAction): UserState {
+  const { data } = action;
   switch (action.type) {
     case A.ADD_USER:
-      return { ...state, userDetails: action.data };
+      return isUserDetails(data) ? { ...state, userDetails: data } : state;
     case A.ADD_WARN:
-      return { ...state, warnStatus: action.data };
+      return isFlag(data) ? { ...state, warnStatus: data } : state;
     case A.ADD_LANG:
-      return { ...state, isHindi: action.data };
+      return isFlag(data) ? { ...state, isHindi: data } : state;
     case A.SET_LUCKY_NUMBER:
-      return { ...state, lucky_no: action.data };
+      return isText(data) ? { ...state, lucky_no: data } : state;
     case A.ADD_BUCKET:
-      return { ...state, bucket: [...state.bucket, action.data] };
+      return { ...state, bucket: [...state.bucket, data] };
     case A.EMPTY_BUCKET:
-      return { ...state, bucket: action.data };
+      return Array.isArray(data) ? { ...state, bucket: data as UserState['bucket'] } : state;
     case A.SET_REMINDER:
-      return { ...state, reminder: action.data };
+      return isReminder(data) ? { ...state, reminder: data } : state;
     case A.ADD_BOOKMARK:
-      return { ...state, bookMarks: [...state.bookMarks, action.data] };
-    case A.REMOVE_BOOKMARK: {
+      return isBookmark(data) ? { ...state, bookMarks: [...state.bookMarks, data] } : state;
+    case A.REMOVE_BOOKMARK:
       // Strict comparison on purpose: the number 5 and the text "5" differ.
-      const id = action.data;
-      return { ...state, bookMarks: state.bookMarks.filter((b) => b.bookmarkID !== id) };
-    }
+      return { ...state, bookMarks: state.bookMarks.filter((b) => b.bookmarkID !== data) };
     case A.EMPTY_BOOKMARK:
       return { ...state, bookMarks: [] };
     case A.SET_OFFER_STATUS:
-      return { ...state, offerStatus: action.data };
+      return isFlag(data) ? { ...state, offerStatus: data } : state;
     case A.SET_BASE_URL:
-      return { ...state, baseURL: action.data };
+      return isText(data) ? { ...state, baseURL: data } : state;
     case A.LOGOUT:
       return {
         ...initialUserState,
