@@ -60,6 +60,11 @@ export default tseslint.config(
               importNames: ['Alert', 'BackHandler', 'Linking', 'Share'],
               message: 'Phone services go through their seam in src/platform.',
             },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one icon set ('@expo/vector-icons/Ionicons'): the package's index brings every set's glyph map into the bundle.",
+            },
           ],
           patterns: [
             {

@@ -1,40 +1,57 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { useMemo } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { crashLog } from '@/platform/crashLog';
+
+import type { DotLottieViewProps } from './DotLottieView';
 import type { AnimationPreloadProps, LottiePlayerProps } from './types';
 
-// The player's WebAssembly renderer ships with the web build (public/), so that
-// it never comes from a CDN. Set before any animation renders.
-const WASM_URL = '/dotlottie-player.wasm';
-setWasmUrl(WASM_URL);
+type Player = ComponentType<DotLottieViewProps>;
 
-// On the web the player takes CSS, not a React Native style: the view carries the
-// size and the player fills it.
-const fill = { width: '100%', height: '100%' };
+// The player and its WebAssembly renderer are large and no first screen needs
+// them to be usable: they load once the first screen is drawn and the page is
+// idle, and each animation's box keeps its size until then.
+let loaded: Player | null = null;
+let loading: Promise<Player> | null = null;
 
-// Full resolution on high-density screens (the library's default is three quarters of it).
-const RENDER_CONFIG = {
-  autoResize: true,
-  devicePixelRatio: typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1,
-};
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(() => resolve(), { timeout: 3000 });
+    } else {
+      setTimeout(resolve, 200);
+    }
+  });
+}
 
-/**
- * The web player, used directly rather than through lottie-react-native so
- * that its canvas follows its size on screen (autoResize): otherwise it keeps
- * the canvas default of 300 × 150 pixels and large animations look blurred.
- */
-function Player({ source, loop, autoPlay }: { source: object; loop: boolean; autoPlay: boolean }) {
-  const data = useMemo(() => JSON.stringify(source), [source]);
-  return (
-    <DotLottieReact
-      data={data}
-      loop={loop}
-      autoplay={autoPlay}
-      renderConfig={RENDER_CONFIG}
-      style={fill}
-    />
-  );
+function loadPlayer(): Promise<Player> {
+  loading ??= whenIdle()
+    .then(() => import('./DotLottieView'))
+    .then((module) => {
+      loaded = module.DotLottieView;
+      return loaded;
+    });
+  return loading;
+}
+
+function usePlayer(): Player | null {
+  const [player, setPlayer] = useState<Player | null>(() => loaded);
+  useEffect(() => {
+    if (player) return;
+    let alive = true;
+    loadPlayer().then(
+      (next) => alive && setPlayer(() => next),
+      (error: unknown) => {
+        // A later mount tries again.
+        loading = null;
+        crashLog.recordError(error);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [player]);
+  return player;
 }
 
 export function LottiePlayer({
@@ -44,9 +61,24 @@ export function LottiePlayer({
   style,
   testID,
 }: LottiePlayerProps) {
+  const Player = usePlayer();
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Player source={source} loop={loop} autoPlay={autoPlay} />
+      {Player ? <Player source={source} loop={loop} autoPlay={autoPlay} /> : null}
+    </View>
+  );
+}
+
+/**
+ * Loads the renderer soon after start, while the app's own server is
+ * reachable: the first animation may only appear later and offline (the
+ * no-internet message), and a failed load makes the library fall back to its CDN.
+ */
+export function AnimationPreload({ source }: AnimationPreloadProps) {
+  const Player = usePlayer();
+  return (
+    <View style={styles.hidden} pointerEvents="none" aria-hidden>
+      {Player ? <Player source={source} loop={false} autoPlay={false} /> : null}
     </View>
   );
 }
@@ -55,16 +87,3 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });
-
-/**
- * Loads the renderer at start, while the app's own server is reachable: the
- * first animation may only appear later and offline (the no-internet message),
- * and a failed load makes the library fall back to its CDN.
- */
-export function AnimationPreload({ source }: AnimationPreloadProps) {
-  return (
-    <View style={styles.hidden} pointerEvents="none" aria-hidden>
-      <Player source={source} loop={false} autoPlay={false} />
-    </View>
-  );
-}
