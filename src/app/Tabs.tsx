@@ -1,11 +1,10 @@
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { HoroscopeHomeScreen } from '@/astrology/HoroscopeHomeScreen';
 import { useAppSelector } from '@/state';
 import { COLORS, FONTS, SIZES } from '@/theme';
+import { Icons } from '@/widgets/icons';
 
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
@@ -51,7 +50,9 @@ export function Tabs() {
         name="Astrology"
         component={tabScreens.Astrology}
         options={{
-          tabBarIcon: icon((color) => <Ionicons name="sunny" size={ICON_SIZE} color={color} />),
+          tabBarIcon: icon((color) => (
+            <Icons.Ionicons name="sunny" size={ICON_SIZE} color={color} />
+          )),
         }}
       />
       <Tab.Screen
@@ -59,7 +60,7 @@ export function Tabs() {
         component={tabScreens.Lottery}
         options={{
           tabBarIcon: icon((color) => (
-            <Fontisto name="ticket-alt" size={ICON_SIZE} color={color} />
+            <Icons.Fontisto name="ticket-alt" size={ICON_SIZE} color={color} />
           )),
         }}
       />
@@ -69,7 +70,7 @@ export function Tabs() {
           component={tabScreens.Offers}
           options={{
             tabBarIcon: icon((color) => (
-              <Fontisto name="saucelabs" size={ICON_SIZE} color={color} />
+              <Icons.Fontisto name="saucelabs" size={ICON_SIZE} color={color} />
             )),
           }}
         />
@@ -79,7 +80,7 @@ export function Tabs() {
         component={tabScreens.More}
         options={{
           tabBarIcon: icon((color) => (
-            <Fontisto name="nav-icon-grid-a" size={ICON_SIZE} color={color} />
+            <Icons.Fontisto name="nav-icon-grid-a" size={ICON_SIZE} color={color} />
           )),
         }}
       />

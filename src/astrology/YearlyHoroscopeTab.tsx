@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, SlideInRight } from 'react-native-reanimated';
@@ -12,6 +11,7 @@ import { selectBaseURL, useAppSelector } from '@/state';
 import { ANIMATION, COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
 import type { ReadingItem } from '@/util/translate';
 import { AnimatedMessage } from '@/widgets';
+import { Icons } from '@/widgets/icons';
 
 import { yearlyPageAddress } from './pageAddresses';
 import { ReadMoreText } from './ReadMoreText';
@@ -148,7 +148,7 @@ export function YearlyHoroscopeTab({
                   style={[styles.speaker, active && styles.speakerActive]}
                   testID={`speaker-${index}`}
                 >
-                  <Ionicons
+                  <Icons.Ionicons
                     name={!speaking || active ? 'volume-high' : 'volume-mute'}
                     size={22}
                     color={active ? COLORS.appBlack : COLORS.white}

@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '@/platform/image';
 import { COLORS, FONTS, images, SIZES } from '@/theme';
 import { formatShortDate } from '@/util';
+import { Icons } from '@/widgets/icons';
 
 import type { Bookmark } from './bookmarks';
 import { NumberBalls } from './NumberBalls';
@@ -56,7 +56,7 @@ export const BookmarkRow = memo(function BookmarkRow({
                 hitSlop={6}
                 style={[styles.icon, bucketFull && styles.disabled]}
               >
-                <FontAwesome name="plus-circle" size={26} color={COLORS.yellow} />
+                <Icons.FontAwesome name="plus-circle" size={26} color={COLORS.yellow} />
               </Pressable>
             )}
             <Pressable
@@ -66,7 +66,7 @@ export const BookmarkRow = memo(function BookmarkRow({
               hitSlop={6}
               style={styles.icon}
             >
-              <FontAwesome name="trash" size={24} color={COLORS.red} />
+              <Icons.FontAwesome name="trash" size={24} color={COLORS.red} />
             </Pressable>
           </View>
         </View>

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   type NavigationProp,
   type RouteProp,
@@ -24,6 +23,7 @@ import {
   useLatestLoad,
   useShowNotes,
 } from '@/widgets';
+import { Icons } from '@/widgets/icons';
 
 import { type Bookmark, makeBookmark } from './bookmarks';
 import { GameNotFound } from './GameNotFound';
@@ -180,7 +180,7 @@ function Prediction({ game }: { game: LotteryGame }) {
               accessibilityRole="button"
               style={styles.linkButton}
             >
-              <FontAwesome name="trash" size={18} color={COLORS.appCerise} />
+              <Icons.FontAwesome name="trash" size={18} color={COLORS.appCerise} />
               <Text style={[styles.linkText, styles.emptyText]}>{TEXTS.emptyBucket}</Text>
             </Pressable>
           ) : (
@@ -193,7 +193,7 @@ function Prediction({ game }: { game: LotteryGame }) {
               style={styles.linkButton}
               testID="analysis-button"
             >
-              <FontAwesome name="pie-chart" size={18} color={COLORS.yellow} />
+              <Icons.FontAwesome name="pie-chart" size={18} color={COLORS.yellow} />
               <Text style={styles.linkText}>{analysisButtonLabel(bucket.length)}</Text>
             </Pressable>
           ) : null}
@@ -217,7 +217,7 @@ function Prediction({ game }: { game: LotteryGame }) {
                 style={[styles.bookmark, saved && styles.bookmarkSaved]}
                 testID="bookmark-button"
               >
-                <FontAwesome
+                <Icons.FontAwesome
                   name={saved ? 'bookmark' : 'bookmark-o'}
                   size={24}
                   color={COLORS.yellow}

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -9,6 +8,7 @@ import { toast } from '@/platform/toast';
 import { addToBucket, emptyBucket, useAppDispatch, useAppSelector } from '@/state';
 import { COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
 import { ActionButton, BackHeader } from '@/widgets';
+import { Icons } from '@/widgets/icons';
 
 import { type Bookmark, makeBookmark } from './bookmarks';
 import { BookmarkTitleModal } from './BookmarkTitleModal';
@@ -171,7 +171,7 @@ export function RandomGeneratorScreen() {
                   style={styles.control}
                   testID="reset-bucket-button"
                 >
-                  <FontAwesome name="refresh" size={18} color={controlColor} />
+                  <Icons.FontAwesome name="refresh" size={18} color={controlColor} />
                 </Pressable>
               ) : null}
               <Pressable
@@ -180,7 +180,7 @@ export function RandomGeneratorScreen() {
                 style={[styles.control, bucketFull && styles.controlShaded]}
                 testID="analysis-button"
               >
-                <FontAwesome name="pie-chart" size={18} color={controlColor} />
+                <Icons.FontAwesome name="pie-chart" size={18} color={controlColor} />
                 <Text style={[styles.controlText, { color: controlColor }]}>
                   {analysisButtonLabel(bucket.length)}
                 </Text>
@@ -193,7 +193,7 @@ export function RandomGeneratorScreen() {
                 style={[styles.control, saved && styles.controlShaded]}
                 testID="bookmark-button"
               >
-                <FontAwesome
+                <Icons.FontAwesome
                   name={saved ? 'bookmark' : 'bookmark-o'}
                   size={18}
                   color={COLORS.yellow}

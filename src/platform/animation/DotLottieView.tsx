@@ -2,9 +2,20 @@ import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { useMemo } from 'react';
 
 // The player's WebAssembly renderer ships with the web build (public/), so that
-// it never comes from a CDN. Set before any animation renders.
+// it never comes from a CDN.
 const WASM_URL = '/dotlottie-player.wasm';
-setWasmUrl(WASM_URL);
+
+/**
+ * Fetches the renderer from the app's own server and hands it to the player
+ * from memory. The player itself would retry a failed load from its CDN; here
+ * a failure (offline) rejects, and the caller tries again later.
+ */
+export async function prepareRenderer(): Promise<void> {
+  const reply = await fetch(WASM_URL);
+  if (!reply.ok) throw new Error(`the animation renderer answered ${reply.status}`);
+  const wasm = new Blob([await reply.arrayBuffer()], { type: 'application/wasm' });
+  setWasmUrl(URL.createObjectURL(wasm));
+}
 
 // On the web the player takes CSS, not a React Native style: the view around it
 // carries the size and the player fills it.
@@ -29,6 +40,7 @@ export interface DotLottieViewProps {
  * Loaded as a file of its own (see index.web.tsx).
  */
 export function DotLottieView({ source, loop, autoPlay }: DotLottieViewProps) {
+  // Drawn only after prepareRenderer() has succeeded.
   const data = useMemo(() => JSON.stringify(source), [source]);
   return (
     <DotLottieReact

@@ -7,13 +7,25 @@ import { useEffect } from 'react';
 
 import { crashLog } from '@/platform/crashLog';
 
-import { useNunitoFonts as useNunito } from './nunito';
+import { useFontFaces } from './nunito';
 import type { FontFace, UseAppFonts } from './types';
+
+// The browser gets Nunito cut to the Latin characters (scripts/make-fonts.mjs):
+// about a third of each full face, which also holds Cyrillic and Vietnamese.
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro needs literal require() calls for assets. */
+const NUNITO_LATIN: Record<FontFace, number> = {
+  'Nunito-Regular': require('@/assets/fonts/nunito/Nunito_400Regular.ttf'),
+  'Nunito-SemiBold': require('@/assets/fonts/nunito/Nunito_600SemiBold.ttf'),
+  'Nunito-Bold': require('@/assets/fonts/nunito/Nunito_700Bold.ttf'),
+  'Nunito-ExtraBold': require('@/assets/fonts/nunito/Nunito_800ExtraBold.ttf'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Nunito has no Devanagari. Phones fall back to a system font for the Hindi
 // texts by themselves; browsers need not have one (Debian's chromium has none),
 // so the web build ships Noto Sans Devanagari under the same family names,
-// limited to the Devanagari characters.
+// limited to the Devanagari characters: the browser fetches a face only when
+// it draws Devanagari text, that is once Hindi is shown.
 const DEVANAGARI: Record<FontFace, number> = {
   'Nunito-Regular': NotoSansDevanagari_400Regular,
   'Nunito-SemiBold': NotoSansDevanagari_600SemiBold,
@@ -38,14 +50,16 @@ function addDevanagariFaces() {
 }
 
 export const useAppFonts = (() => {
-  const ready = useNunito();
+  const ready = useFontFaces(NUNITO_LATIN);
+  // Right after Nunito's own rules (this effect runs after the font loader's),
+  // before any face is fetched: a rule added to a family later makes the
+  // browser fetch that family's faces again.
   useEffect(() => {
-    if (!ready) return;
     try {
       addDevanagariFaces();
     } catch (error) {
       crashLog.recordError(error);
     }
-  }, [ready]);
+  }, []);
   return ready;
 }) satisfies UseAppFonts;

@@ -9,14 +9,15 @@ import { crashLog } from '@/platform/crashLog';
 
 import type { FontFace, UseAppFonts } from './types';
 
-const faces: Record<FontFace, number> = {
+const NUNITO: Record<FontFace, number> = {
   'Nunito-Regular': Nunito_400Regular,
   'Nunito-SemiBold': Nunito_600SemiBold,
   'Nunito-Bold': Nunito_700Bold,
   'Nunito-ExtraBold': Nunito_800ExtraBold,
 };
 
-export const useNunitoFonts = (() => {
+/** Loads the given files under the app's face names. */
+export function useFontFaces(faces: Record<FontFace, number>): boolean {
   const [loaded, error] = useFonts(faces);
   useEffect(() => {
     if (error) {
@@ -26,4 +27,6 @@ export const useNunitoFonts = (() => {
   }, [error]);
   // A failure must not keep the app on its splash screen.
   return loaded || error != null;
-}) satisfies UseAppFonts;
+}
+
+export const useNunitoFonts = (() => useFontFaces(NUNITO)) satisfies UseAppFonts;
