@@ -6,7 +6,9 @@
 // returning user (stored state put in place before the page runs; the horoscope
 // home). Per run it records the time from navigation to the first screen's
 // text, the JS heap after a forced GC, and the requests and bytes fetched
-// before that text showed (and any file fetched twice).
+// before that text showed (and any file fetched twice). Files are served
+// gzipped, as any real host would; the figures give the bytes on the wire and
+// unpacked.
 //
 //   --runs N        runs per build and user (default 5)
 //   --against REF   also export commit REF into a temporary folder and
@@ -127,7 +129,11 @@ async function measure(browser, url, user) {
   let ready = false;
   cdp.on('Network.requestWillBeSent', (event) => {
     if (ready || event.request.url.startsWith('data:')) return;
-    requests.set(event.requestId, { url: event.request.url, bytes: 0 });
+    requests.set(event.requestId, { url: event.request.url, bytes: 0, decoded: 0 });
+  });
+  cdp.on('Network.dataReceived', (event) => {
+    const request = requests.get(event.requestId);
+    if (request) request.decoded += event.dataLength;
   });
   cdp.on('Network.loadingFinished', (event) => {
     const request = requests.get(event.requestId);
@@ -158,6 +164,7 @@ async function measure(browser, url, user) {
     heapMB: heap.usedSize / 1e6,
     requests: before.length,
     kB: before.reduce((sum, r) => sum + r.bytes, 0) / 1000,
+    decodedKB: before.reduce((sum, r) => sum + r.decoded, 0) / 1000,
     twice,
     files: before.map((r) => new URL(r.url).pathname),
   };
@@ -206,7 +213,7 @@ try {
   }
   for (const build of builds) {
     const port = await freePort(0);
-    servers.push(await serveStatic(build.dir, port));
+    servers.push(await serveStatic(build.dir, port, '127.0.0.1', { gzip: true }));
     build.url = `http://127.0.0.1:${port}/`;
     build.samples = { new: [], returning: [] };
   }
@@ -235,7 +242,7 @@ try {
         `  ${build.name.padEnd(10)} ready ${fmt(summary(samples.map((s) => s.readyMs)), 0)} ms | ` +
           `heap ${fmt(summary(samples.map((s) => s.heapMB)), 1)} MB | ` +
           `${fmt(summary(samples.map((s) => s.requests)), 0)} requests, ` +
-          `${fmt(summary(samples.map((s) => s.kB)), 0)} kB before ready` +
+          `${fmt(summary(samples.map((s) => s.kB)), 0)} kB (${fmt(summary(samples.map((s) => s.decodedKB)), 0)} unpacked) before ready` +
           (twice.length ? ` | fetched twice: ${twice.join(', ')}` : ''),
       );
     }

@@ -50,7 +50,15 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.log('Exporting the web app to check its size...');
     const result = spawnSync(
       process.execPath,
-      [join(root, 'scripts', 'expo.mjs'), 'export', '--platform', 'web', '--output-dir', folder],
+      [
+        join(root, 'scripts', 'expo.mjs'),
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        folder,
+        '--clear',
+      ],
       { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
     );
     if (result.status !== 0) process.exit(result.status ?? 1);

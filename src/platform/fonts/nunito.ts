@@ -9,15 +9,14 @@ import { crashLog } from '@/platform/crashLog';
 
 import type { FontFace, UseAppFonts } from './types';
 
-const NUNITO: Record<FontFace, number> = {
+const faces: Record<FontFace, number> = {
   'Nunito-Regular': Nunito_400Regular,
   'Nunito-SemiBold': Nunito_600SemiBold,
   'Nunito-Bold': Nunito_700Bold,
   'Nunito-ExtraBold': Nunito_800ExtraBold,
 };
 
-/** Loads the given files under the app's face names. */
-export function useFontFaces(faces: Record<FontFace, number>): boolean {
+export const useNunitoFonts = (() => {
   const [loaded, error] = useFonts(faces);
   useEffect(() => {
     if (error) {
@@ -27,6 +26,4 @@ export function useFontFaces(faces: Record<FontFace, number>): boolean {
   }, [error]);
   // A failure must not keep the app on its splash screen.
   return loaded || error != null;
-}
-
-export const useNunitoFonts = (() => useFontFaces(NUNITO)) satisfies UseAppFonts;
+}) satisfies UseAppFonts;
