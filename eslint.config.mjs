@@ -25,6 +25,11 @@ const phoneServices = {
       importNames: ['Alert', 'BackHandler', 'Linking', 'Share'],
       message: 'Phone services go through their seam in src/platform.',
     },
+    {
+      name: '@expo/vector-icons',
+      message:
+        "Import one icon set ('@expo/vector-icons/Ionicons'): the package's index brings every set's glyph map into the bundle.",
+    },
   ],
   patterns: [
     { group: nativeLibraries, message: 'Phone services go through their seam in src/platform.' },

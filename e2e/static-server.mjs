@@ -1,8 +1,9 @@
 // A small static file server for the exported web app, with the single-page
 // fallback to index.html. Serves only files under its folder.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,8 +19,12 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-export function serveStatic(folder, port, host = '127.0.0.1') {
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.wasm', '.map']);
+
+/** `gzip: true` compresses text, fonts and WebAssembly for clients that accept it, as a real host would. */
+export function serveStatic(folder, port, host = '127.0.0.1', { gzip = false } = {}) {
   const base = normalize(folder + sep);
+  const compressed = new Map();
   const server = createServer((req, res) => {
     let path;
     try {
@@ -44,8 +49,24 @@ export function serveStatic(folder, port, host = '127.0.0.1') {
       file = join(base, 'index.html');
       stats = statSync(file);
     }
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (
+      gzip &&
+      COMPRESSIBLE.has(extname(file)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file), { level: 9 }));
+      const body = compressed.get(file);
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Content-Encoding': 'gzip',
+        'Content-Length': body.length,
+      });
+      res.end(body);
+      return;
+    }
     res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Type': type,
       'Content-Length': stats.size,
     });
     createReadStream(file).pipe(res);

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -19,6 +18,7 @@ import { showToast } from '@/platform/toast';
 import { addLanguage, useAppDispatch, useAppSelector } from '@/state';
 import { ANIMATION, COLORS, FONTS, images, SIZES, STYLES } from '@/theme';
 import { AnimatedMessage, InfoModal, LoadingOverlay, StatusBarStrip } from '@/widgets';
+import { Icons } from '@/widgets/icons';
 
 import { FilterTags } from './FilterTags';
 import { waitMessage } from './homeTabs';
@@ -149,7 +149,7 @@ export function RashiDetailScreen() {
                 hitSlop={10}
                 style={styles.headerButton}
               >
-                <FontAwesome5 name="long-arrow-alt-left" size={30} color={COLORS.white} />
+                <Icons.FontAwesome5 name="long-arrow-alt-left" size={30} color={COLORS.white} />
               </Pressable>
               <LanguageButton
                 isHindi={isHindi}

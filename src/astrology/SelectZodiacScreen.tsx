@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { showToast } from '@/platform/toast';
 import { addLanguage, addUser, useAppDispatch, useAppSelector } from '@/state';
 import { ANIMATION, COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
 import { BackHeader, LoadingOverlay } from '@/widgets';
+import { Icons } from '@/widgets/icons';
 
 import { waitMessage } from './homeTabs';
 import { say, TEXTS } from './strings';
@@ -74,7 +74,7 @@ export function SelectZodiacScreen() {
           testID="zodiac-language-switch"
         >
           <Text style={styles.languageText}> हिन्दी </Text>
-          <FontAwesome name="exchange" size={16} color={COLORS.yellow} />
+          <Icons.FontAwesome name="exchange" size={16} color={COLORS.yellow} />
           <Text style={styles.languageText}>Eng</Text>
         </Pressable>
       </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiCall, type ApiResult } from '@/api';
@@ -7,6 +6,7 @@ import * as alerts from '@/platform/alert/fake';
 import * as speech from '@/platform/speech/fake';
 import * as toasts from '@/platform/toast/fake';
 import { renderWithProviders } from '@/testing/render';
+import { Icons } from '@/widgets/icons';
 
 import { YearlyHoroscopeTab } from './YearlyHoroscopeTab';
 
@@ -52,7 +52,7 @@ function renderTab(isHindi = false) {
 
 /** The glyph each speaker shows, and whether it is highlighted. */
 const speakers = () =>
-  screen.UNSAFE_getAllByType(Ionicons).map((icon) => ({
+  screen.UNSAFE_getAllByType(Icons.Ionicons).map((icon) => ({
     name: icon.props.name as string,
     highlighted: icon.props.color !== '#FFFFFF',
   }));

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -17,6 +16,7 @@ import {
   StatusBarStrip,
   useLatestLoad,
 } from '@/widgets';
+import { Icons } from '@/widgets/icons';
 
 import { FactResultModal } from './FactResultModal';
 import {
@@ -197,7 +197,7 @@ export function NumberDetailsScreen() {
                 accessibilityLabel={`${factTexts.enterPrefix}${category}`}
                 testID="fact-entry"
               />
-              <FontAwesome5
+              <Icons.FontAwesome5
                 name="star-of-david"
                 size={20}
                 color={COLORS.yellow}

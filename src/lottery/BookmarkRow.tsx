@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { RemoteImage } from '@/platform/image';
 import { COLORS, FONTS, images, SIZES } from '@/theme';
 import { formatShortDate } from '@/util';
 import { IconButton } from '@/widgets';
+import { Icons } from '@/widgets/icons';
 
 import type { Bookmark } from './bookmarks';
 import { NumberBalls } from './NumberBalls';
@@ -49,7 +49,7 @@ export const BookmarkRow = memo(function BookmarkRow({
           <View style={styles.buttons}>
             {inBucket ? null : (
               <IconButton
-                icon={<FontAwesome name="plus-circle" size={26} color={COLORS.yellow} />}
+                icon={<Icons.FontAwesome name="plus-circle" size={26} color={COLORS.yellow} />}
                 label="Add to analysis bucket"
                 onPress={() => onAdd(bookmark)}
                 disabled={bucketFull}
@@ -58,7 +58,7 @@ export const BookmarkRow = memo(function BookmarkRow({
               />
             )}
             <IconButton
-              icon={<FontAwesome name="trash" size={24} color={COLORS.red} />}
+              icon={<Icons.FontAwesome name="trash" size={24} color={COLORS.red} />}
               label="Delete bookmark"
               onPress={() => onDelete(bookmark)}
               hitSlop={6}

@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -13,6 +12,7 @@ import {
 import Animated, { SlideOutDown, ZoomIn } from 'react-native-reanimated';
 
 import { COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
+import { Icons } from '@/widgets/icons';
 import { ModalFrame } from '@/widgets/ModalFrame';
 
 import { GENERATOR_TEXTS as T } from './strings';
@@ -75,7 +75,7 @@ export function BookmarkTitleModal({ visibility, onClose, onAction }: BookmarkTi
             {T.titlePrompt}
           </Text>
           <View style={[STYLES.input, styles.field]}>
-            <FontAwesome name="file-text-o" size={20} color={COLORS.yellow} />
+            <Icons.FontAwesome name="file-text-o" size={20} color={COLORS.yellow} />
             <TextInput
               value={title}
               onChangeText={setTitle}

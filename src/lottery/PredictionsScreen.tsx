@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import {
   type NavigationProp,
   type RouteProp,
@@ -25,6 +24,7 @@ import {
   useLatestLoad,
   useShowNotes,
 } from '@/widgets';
+import { Icons } from '@/widgets/icons';
 
 import { type Bookmark, makeBookmark } from './bookmarks';
 import { GameNotFound } from './GameNotFound';
@@ -169,7 +169,7 @@ function Prediction({ game }: { game: LotteryGame }) {
               accessibilityRole="button"
               style={styles.linkButton}
             >
-              <FontAwesome name="trash" size={18} color={COLORS.appCerise} />
+              <Icons.FontAwesome name="trash" size={18} color={COLORS.appCerise} />
               <Text style={[styles.linkText, styles.emptyText]}>{TEXTS.emptyBucket}</Text>
             </Pressable>
           ) : (
@@ -182,7 +182,7 @@ function Prediction({ game }: { game: LotteryGame }) {
               style={styles.linkButton}
               testID="analysis-button"
             >
-              <FontAwesome name="pie-chart" size={18} color={COLORS.yellow} />
+              <Icons.FontAwesome name="pie-chart" size={18} color={COLORS.yellow} />
               <Text style={styles.linkText}>{analysisButtonLabel(bucket.length)}</Text>
             </Pressable>
           ) : null}
@@ -199,7 +199,7 @@ function Prediction({ game }: { game: LotteryGame }) {
               </View>
               <IconButton
                 icon={
-                  <FontAwesome
+                  <Icons.FontAwesome
                     name={saved ? 'bookmark' : 'bookmark-o'}
                     size={24}
                     color={COLORS.yellow}

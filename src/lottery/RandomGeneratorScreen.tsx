@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -9,6 +8,7 @@ import { toast } from '@/platform/toast';
 import { addToBucket, emptyBucket, useAppDispatch, useAppSelector } from '@/state';
 import { COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
 import { ActionButton, BackHeader, IconButton } from '@/widgets';
+import { Icons } from '@/widgets/icons';
 
 import { type Bookmark, makeBookmark } from './bookmarks';
 import { BookmarkTitleModal } from './BookmarkTitleModal';
@@ -165,7 +165,7 @@ export function RandomGeneratorScreen() {
             <View style={styles.controls}>
               {bucket.length > 0 ? (
                 <IconButton
-                  icon={<FontAwesome name="refresh" size={18} color={controlColor} />}
+                  icon={<Icons.FontAwesome name="refresh" size={18} color={controlColor} />}
                   label={T.resetBucket}
                   onPress={() => dispatch(emptyBucket([]))}
                   style={styles.control}
@@ -178,7 +178,7 @@ export function RandomGeneratorScreen() {
                 style={[styles.control, bucketFull && styles.controlShaded]}
                 testID="analysis-button"
               >
-                <FontAwesome name="pie-chart" size={18} color={controlColor} />
+                <Icons.FontAwesome name="pie-chart" size={18} color={controlColor} />
                 <Text style={[styles.controlText, { color: controlColor }]}>
                   {analysisButtonLabel(bucket.length)}
                 </Text>
@@ -191,7 +191,7 @@ export function RandomGeneratorScreen() {
                 style={[styles.control, saved && styles.controlShaded]}
                 testID="bookmark-button"
               >
-                <FontAwesome
+                <Icons.FontAwesome
                   name={saved ? 'bookmark' : 'bookmark-o'}
                   size={18}
                   color={COLORS.yellow}

@@ -29,7 +29,13 @@ describe('infoOf', () => {
     ],
     [
       'sections with neither heading nor text',
-      { title: 'T', data: [{ subheading: '', text: '' }, { subheading: 'Odds', text: '' }] },
+      {
+        title: 'T',
+        data: [
+          { subheading: '', text: '' },
+          { subheading: 'Odds', text: '' },
+        ],
+      },
       { title: 'T', sections: [{ subheading: 'Odds', text: '' }] },
     ],
   ])('copes with %s', (_l, raw, expected) => expect(infoOf(raw)).toEqual(expected));

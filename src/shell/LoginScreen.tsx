@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -21,6 +20,7 @@ import { addUser, useAppDispatch } from '@/state';
 import { ANIMATION, COLORS, FONTS, SIZES, STYLES } from '@/theme';
 import { calendarDateOf, formatMonthDayYear } from '@/util';
 import { ActionButton, LoadingOverlay } from '@/widgets';
+import { Icons } from '@/widgets/icons';
 
 /** The date of birth the form starts with. */
 export const DEFAULT_DOB = '1994-07-21';
@@ -102,7 +102,7 @@ export function LoginScreen() {
               returnKeyType="done"
               testID="name-input"
             />
-            <FontAwesome name="user-circle-o" size={30} color={COLORS.yellow} />
+            <Icons.FontAwesome name="user-circle-o" size={30} color={COLORS.yellow} />
           </View>
 
           <Text style={STYLES.inputLabel}>Date of birth</Text>
@@ -116,7 +116,7 @@ export function LoginScreen() {
             <Text style={[STYLES.inputInsideStyle, styles.input, styles.dateText]}>
               {formatMonthDayYear(form.dob)}
             </Text>
-            <FontAwesome name="calendar" size={30} color={COLORS.yellow} />
+            <Icons.FontAwesome name="calendar" size={30} color={COLORS.yellow} />
           </Pressable>
 
           <View style={styles.button}>

@@ -1,4 +1,3 @@
-import { Fontisto, Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
@@ -7,6 +6,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { TabParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state';
 import { COLORS, FONTS, SIZES } from '@/theme';
+import { Icons } from '@/widgets/icons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -49,7 +49,9 @@ export function Tabs() {
         name="Astrology"
         component={tabScreens.Astrology}
         options={{
-          tabBarIcon: icon((color) => <Ionicons name="sunny" size={ICON_SIZE} color={color} />),
+          tabBarIcon: icon((color) => (
+            <Icons.Ionicons name="sunny" size={ICON_SIZE} color={color} />
+          )),
         }}
       />
       <Tab.Screen
@@ -57,7 +59,7 @@ export function Tabs() {
         component={tabScreens.Lottery}
         options={{
           tabBarIcon: icon((color) => (
-            <Fontisto name="ticket-alt" size={ICON_SIZE} color={color} />
+            <Icons.Fontisto name="ticket-alt" size={ICON_SIZE} color={color} />
           )),
         }}
       />
@@ -67,7 +69,7 @@ export function Tabs() {
           component={tabScreens.Offers}
           options={{
             tabBarIcon: icon((color) => (
-              <Fontisto name="saucelabs" size={ICON_SIZE} color={color} />
+              <Icons.Fontisto name="saucelabs" size={ICON_SIZE} color={color} />
             )),
           }}
         />
@@ -77,7 +79,7 @@ export function Tabs() {
         component={tabScreens.More}
         options={{
           tabBarIcon: icon((color) => (
-            <Fontisto name="nav-icon-grid-a" size={ICON_SIZE} color={color} />
+            <Icons.Fontisto name="nav-icon-grid-a" size={ICON_SIZE} color={color} />
           )),
         }}
       />

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp, ZoomOutDown } from 'react-native-reanimated';
 
 import { LottiePlayer } from '@/platform/animation';
 import { COLORS, FONTS, SIZES, STYLES } from '@/theme';
 
+import { Icons } from './icons';
 import { ModalFrame } from './ModalFrame';
 import { type AnimationSource, colorValue, type ThemeColor } from './themeValues';
 
@@ -59,7 +59,7 @@ export function AnimatedMessageModal({
             accessibilityLabel="Close"
             hitSlop={8}
           >
-            <AntDesign name="close" size={20} color={COLORS.white} />
+            <Icons.AntDesign name="close" size={20} color={COLORS.white} />
           </Pressable>
         )}
         <View style={styles.animationBox}>

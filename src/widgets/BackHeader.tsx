@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '@/theme';
 
+import { Icons } from './icons';
 import { colorValue, type ThemeColor } from './themeValues';
 
 export interface BackHeaderProps {
@@ -28,7 +28,7 @@ export function BackHeader({ title, bgcolor = COLORS.appColor }: BackHeaderProps
         hitSlop={10}
         style={styles.back}
       >
-        <FontAwesome5 name="long-arrow-alt-left" size={30} color={COLORS.white} />
+        <Icons.FontAwesome5 name="long-arrow-alt-left" size={30} color={COLORS.white} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
         {title}

@@ -1,8 +1,9 @@
-import Fontisto from '@expo/vector-icons/Fontisto';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { showToast } from '@/platform/toast';
 import { COLORS, STYLES } from '@/theme';
+
+import { Icons } from './icons';
 
 export interface LoadMoreButtonProps {
   /** The number of rows shown now. */
@@ -29,7 +30,7 @@ export function LoadMoreButton({ prevLimit, dataLimit }: LoadMoreButtonProps) {
       style={({ pressed }) => [STYLES.loadMoreBtn, styles.row, pressed && styles.pressed]}
     >
       <Text style={STYLES.loadMoreBtnText}>Load more</Text>
-      <Fontisto name="spinner-rotate-forward" size={15} color={COLORS.appBlack} />
+      <Icons.Fontisto name="spinner-rotate-forward" size={15} color={COLORS.appBlack} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { LottiePlayer } from '@/platform/animation';
 import { isWebAddress } from '@/platform/openURL/address';
 import { COLORS, FONTS, RADIUS, SIZES } from '@/theme';
 
+import { Icons } from './icons';
 import { ModalFrame } from './ModalFrame';
 import type { AnimationSource } from './themeValues';
 
@@ -63,7 +63,7 @@ export function NotificationModal({
           hitSlop={10}
           style={styles.close}
         >
-          <AntDesign name="close-circle" size={25} color={COLORS.red} />
+          <Icons.AntDesign name="close-circle" size={25} color={COLORS.red} />
         </Pressable>
         <LottiePlayer
           source={icon}

@@ -1,7 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '@/theme';
+
+import { Icons } from './icons';
 
 export interface SearchBoxProps {
   value: string;
@@ -16,7 +17,7 @@ export interface SearchBoxProps {
 export function SearchBox({ value, onChangeText, placeholder, editable = true }: SearchBoxProps) {
   return (
     <View style={[styles.box, !editable && styles.disabled]}>
-      <Ionicons name="search" size={20} color={COLORS.gray} />
+      <Icons.Ionicons name="search" size={20} color={COLORS.gray} />
       <TextInput
         value={value}
         onChangeText={onChangeText}

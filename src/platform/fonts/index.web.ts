@@ -1,20 +1,31 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro needs literal require() calls for assets. */
 import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-devanagari/400Regular';
 import { NotoSansDevanagari_600SemiBold } from '@expo-google-fonts/noto-sans-devanagari/600SemiBold';
 import { NotoSansDevanagari_700Bold } from '@expo-google-fonts/noto-sans-devanagari/700Bold';
 import { NotoSansDevanagari_800ExtraBold } from '@expo-google-fonts/noto-sans-devanagari/800ExtraBold';
 import { Asset } from 'expo-asset';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { crashLog } from '@/platform/crashLog';
 
-import { useNunitoFonts as useNunito } from './nunito';
-import type { FontFace, UseAppFonts } from './types';
+import type { FontFace as FaceName, UseAppFonts } from './types';
+
+// The browser gets Nunito cut to the Latin characters (scripts/make-fonts.mjs):
+// about a third of each full face, which also holds Cyrillic and Vietnamese.
+const NUNITO_LATIN: Record<FaceName, number> = {
+  'Nunito-Regular': require('@/assets/fonts/nunito/Nunito_400Regular.ttf'),
+  'Nunito-SemiBold': require('@/assets/fonts/nunito/Nunito_600SemiBold.ttf'),
+  'Nunito-Bold': require('@/assets/fonts/nunito/Nunito_700Bold.ttf'),
+  'Nunito-ExtraBold': require('@/assets/fonts/nunito/Nunito_800ExtraBold.ttf'),
+};
 
 // Nunito has no Devanagari. Phones fall back to a system font for the Hindi
 // texts by themselves; browsers need not have one (Debian's chromium has none),
-// so the web build ships Noto Sans Devanagari under the same family names,
-// limited to the Devanagari characters.
-const DEVANAGARI: Record<FontFace, number> = {
+// so the web build adds Noto Sans Devanagari under the same family names,
+// limited to the Devanagari characters. Added after Nunito, they are the faces
+// asked first for those characters, and the browser fetches one only when it
+// draws Devanagari text: once Hindi is shown.
+const DEVANAGARI: Record<FaceName, number> = {
   'Nunito-Regular': NotoSansDevanagari_400Regular,
   'Nunito-SemiBold': NotoSansDevanagari_600SemiBold,
   'Nunito-Bold': NotoSansDevanagari_700Bold,
@@ -22,30 +33,60 @@ const DEVANAGARI: Record<FontFace, number> = {
 };
 const DEVANAGARI_RANGE =
   'U+0900-097F, U+1CD0-1CFF, U+200C-200D, U+20B9, U+25CC, U+A830-A83F, U+A8E0-A8FF';
-const STYLE_ID = 'fortivo-devanagari-faces';
+// After this the app draws with the fallback font rather than wait longer.
+const LOAD_TIMEOUT_MS = 12_000;
 
-/** Adds the Devanagari faces after Nunito's own, so that they are the ones asked first. */
-function addDevanagariFaces() {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const rules = Object.entries(DEVANAGARI).map(
-    ([family, font]) =>
-      `@font-face { font-family: "${family}"; src: url("${Asset.fromModule(font).uri}") format("truetype"); unicode-range: ${DEVANAGARI_RANGE}; font-display: swap; }`,
+const source = (font: number) => `url("${Asset.fromModule(font).uri}") format("truetype")`;
+
+/**
+ * The faces go straight into the document's font set. Expo's loader adds a
+ * style rule per font to one style element, and each addition makes the
+ * browser parse the element again and fetch the faces already loaded a
+ * second time.
+ */
+async function loadFaces(): Promise<void> {
+  const nunito = Object.entries(NUNITO_LATIN).map(
+    ([family, font]) => new FontFace(family, source(font), { display: 'swap' }),
   );
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = rules.join('\n');
-  document.head.appendChild(style);
+  nunito.forEach((face) => document.fonts.add(face));
+  for (const [family, font] of Object.entries(DEVANAGARI)) {
+    document.fonts.add(
+      new FontFace(family, source(font), { display: 'swap', unicodeRange: DEVANAGARI_RANGE }),
+    );
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('the fonts took too long')), LOAD_TIMEOUT_MS);
+  });
+  try {
+    await Promise.race([Promise.all(nunito.map((face) => face.load())), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+let loading: Promise<boolean> | null = null;
+function fontsLoaded(): Promise<boolean> {
+  loading ??= loadFaces().then(
+    () => true,
+    (error: unknown) => {
+      crashLog.log('Fonts could not be loaded; using the system font');
+      crashLog.recordError(error);
+      return true;
+    },
+  );
+  return loading;
 }
 
 export const useAppFonts = (() => {
-  const ready = useNunito();
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (!ready) return;
-    try {
-      addDevanagariFaces();
-    } catch (error) {
-      crashLog.recordError(error);
-    }
-  }, [ready]);
+    let alive = true;
+    // A failure must not keep the app on its splash screen: it ends in true too.
+    void fontsLoaded().then(() => alive && setReady(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
   return ready;
 }) satisfies UseAppFonts;

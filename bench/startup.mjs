@@ -1,0 +1,275 @@
+// Start-up of the web export at a phone's speed: `npm run bench:startup`.
+//
+// Exports the web app (or takes one: --dist DIR), serves it with the backend and
+// the sample sites on free ports, and opens it in headless chromium (390 × 844,
+// CPU throttled 4×, cache off) as a new user (the onboarding form) and as a
+// returning user (stored state put in place before the page runs; the horoscope
+// home). Per run it records the time from navigation to the first screen's
+// text, the JS heap after a forced GC, and the requests and bytes fetched
+// before that text showed (and any file fetched twice). Files are served
+// gzipped, as any real host would; the figures give the bytes on the wire and
+// unpacked.
+//
+//   --runs N        runs per build and user (default 5)
+//   --against REF   also export commit REF into a temporary folder and
+//                   alternate the two builds run by run
+//   --dist DIR      measure this export instead of exporting the work tree
+//   --json FILE     write every sample as JSON too
+import { execFileSync, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { chromium as playwright } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium.mjs';
+import { serveStatic } from '../e2e/static-server.mjs';
+import { freePort, root, startServices } from '../scripts/services.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    against: { type: 'string' },
+    dist: { type: 'string' },
+    json: { type: 'string' },
+  },
+});
+const RUNS = Math.max(1, Number(options.runs) || 5);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+// How long the page may settle after its first screen before the heap is read.
+const SETTLE_MS = 3000;
+
+/** Each user: what the page holds before it runs, and the text of its first screen. */
+const USERS = {
+  new: { label: 'new user (onboarding)', stored: null, text: 'Enter the following details' },
+  returning: {
+    label: 'returning user (home)',
+    stored: {
+      userDetails: { name: 'Asha', dob: '1994-07-21', zodiac: 'cancer' },
+      isHindi: false,
+      warnStatus: true,
+    },
+    text: '(Predictions)',
+  },
+};
+
+/** The stored copy as the app's store writes it (each member JSON on its own). */
+function storedCopy(userReducer) {
+  return JSON.stringify({
+    userReducer: JSON.stringify(userReducer),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+function exportWeb(cwd, outDir, env) {
+  const result = spawnSync(
+    process.execPath,
+    [
+      join(cwd, 'scripts', 'expo.mjs'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
+    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } },
+  );
+  if (result.status !== 0) throw new Error(`web export failed in ${cwd}`);
+}
+
+/**
+ * Another commit's tree in a temporary folder, sharing this tree's installed
+ * packages (hard links where the file system allows, else a copy).
+ */
+function checkout(ref, folder) {
+  const archive = execFileSync('git', ['archive', '--format=tar', ref], {
+    cwd: root,
+    maxBuffer: 1 << 30,
+  });
+  execFileSync('tar', ['-x', '-C', folder], { input: archive });
+  for (const modules of ['node_modules', join('server', 'node_modules')]) {
+    const from = join(root, modules);
+    if (!existsSync(from)) continue;
+    try {
+      execFileSync('cp', ['-al', from, join(folder, modules)]);
+    } catch {
+      cpSync(from, join(folder, modules), { recursive: true, verbatimSymlinks: true });
+    }
+  }
+  // The postinstall step's output (the Lottie renderer in public/) is not committed.
+  spawnSync(process.execPath, [join(folder, 'scripts', 'copy-lottie-wasm.mjs')], {
+    cwd: folder,
+    stdio: 'ignore',
+  });
+}
+
+async function measure(browser, url, user) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  if (user.stored) {
+    await context.addInitScript(
+      (copy) => window.localStorage.setItem('root', copy),
+      storedCopy(user.stored),
+    );
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  const requests = new Map();
+  let ready = false;
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (ready || event.request.url.startsWith('data:')) return;
+    requests.set(event.requestId, { url: event.request.url, bytes: 0, decoded: 0 });
+  });
+  cdp.on('Network.dataReceived', (event) => {
+    const request = requests.get(event.requestId);
+    if (request) request.decoded += event.dataLength;
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const request = requests.get(event.requestId);
+    if (request) request.bytes = event.encodedDataLength;
+  });
+
+  await page.goto(url, { waitUntil: 'commit' });
+  const shown = await page.waitForFunction(
+    (text) => (document.body?.innerText.includes(text) ? performance.now() : false),
+    user.text,
+    { polling: 'raf', timeout: 120_000 },
+  );
+  const readyMs = await shown.jsonValue();
+  ready = true;
+  const before = [...requests.values()];
+
+  await page.waitForTimeout(SETTLE_MS);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+
+  const counts = new Map();
+  for (const { url: address } of before) counts.set(address, (counts.get(address) ?? 0) + 1);
+  const twice = [...counts].filter(([, n]) => n > 1).map(([address]) => new URL(address).pathname);
+  return {
+    readyMs,
+    heapMB: heap.usedSize / 1e6,
+    requests: before.length,
+    kB: before.reduce((sum, r) => sum + r.bytes, 0) / 1000,
+    decodedKB: before.reduce((sum, r) => sum + r.decoded, 0) / 1000,
+    twice,
+    files: before.map((r) => new URL(r.url).pathname),
+  };
+}
+
+function summary(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+const fmt = (s, digits) =>
+  `${s.median.toFixed(digits)} (${s.min.toFixed(digits)}–${s.max.toFixed(digits)})`;
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(
+    'Chromium was not found: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
+  process.exit(1);
+}
+
+const temp = mkdtempSync(join(tmpdir(), 'fortivo-startup-'));
+const services = await startServices({ sitesPort: 0, backendPort: 0, quiet: true });
+const servers = [];
+let browser;
+try {
+  const builds = [];
+  if (options.dist) {
+    builds.push({ name: 'this', dir: options.dist });
+  } else {
+    console.log('Exporting the work tree...');
+    const dir = join(temp, 'this');
+    exportWeb(root, dir, services.env);
+    builds.push({ name: 'this', dir });
+  }
+  if (options.against) {
+    const tree = join(temp, 'tree');
+    execFileSync('mkdir', ['-p', tree]);
+    console.log(`Exporting ${options.against}...`);
+    checkout(options.against, tree);
+    const dir = join(temp, 'against');
+    exportWeb(tree, dir, services.env);
+    builds.push({ name: options.against, dir });
+  }
+  for (const build of builds) {
+    const port = await freePort(0);
+    servers.push(await serveStatic(build.dir, port, '127.0.0.1', { gzip: true }));
+    build.url = `http://127.0.0.1:${port}/`;
+    build.samples = { new: [], returning: [] };
+  }
+
+  browser = await playwright.launch({ executablePath, headless: true });
+  for (let run = 0; run < RUNS; run++) {
+    // Alternate which build goes first, so that neither always meets a warmer machine.
+    const order = run % 2 ? [...builds].reverse() : builds;
+    for (const build of order) {
+      for (const key of Object.keys(USERS)) {
+        build.samples[key].push(await measure(browser, build.url, USERS[key]));
+      }
+    }
+    process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
+  }
+
+  console.log(
+    `\nWeb export, ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower, cache off; ${RUNS} runs: median (min–max)\n`,
+  );
+  for (const key of Object.keys(USERS)) {
+    console.log(USERS[key].label);
+    for (const build of builds) {
+      const samples = build.samples[key];
+      const twice = [...new Set(samples.flatMap((s) => s.twice))];
+      console.log(
+        `  ${build.name.padEnd(10)} ready ${fmt(summary(samples.map((s) => s.readyMs)), 0)} ms | ` +
+          `heap ${fmt(summary(samples.map((s) => s.heapMB)), 1)} MB | ` +
+          `${fmt(summary(samples.map((s) => s.requests)), 0)} requests, ` +
+          `${fmt(summary(samples.map((s) => s.kB)), 0)} kB (${fmt(summary(samples.map((s) => s.decodedKB)), 0)} unpacked) before ready` +
+          (twice.length ? ` | fetched twice: ${twice.join(', ')}` : ''),
+      );
+    }
+    if (builds.length === 2) {
+      const ratio =
+        summary(builds[0].samples[key].map((s) => s.readyMs)).median /
+        summary(builds[1].samples[key].map((s) => s.readyMs)).median;
+      console.log(`  ready time ${builds[0].name} / ${builds[1].name}: ${ratio.toFixed(2)}×`);
+    }
+  }
+  const last = builds[0].samples;
+  console.log(`\nFiles before ready (${builds[0].name}, last run):`);
+  for (const key of Object.keys(USERS))
+    console.log(`  ${key}: ${last[key].at(-1).files.join(' ')}`);
+  if (options.json) {
+    writeFileSync(
+      options.json,
+      JSON.stringify(
+        builds.map(({ name, samples }) => ({ name, samples })),
+        null,
+        2,
+      ),
+    );
+  }
+} finally {
+  await browser?.close();
+  for (const server of servers) server.close();
+  services.stop();
+  rmSync(temp, { recursive: true, force: true });
+}

@@ -1,0 +1,80 @@
+// Fails when the scripts the web page runs before its first screen pass their
+// gzip budget. Sizes are bytes (gzip level 9), the same on every run:
+//
+//   node scripts/bundle-budget.mjs            exports the web app to a temporary folder
+//   node scripts/bundle-budget.mjs dist/web   checks an existing export
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { root } from './services.mjs';
+
+const KiB = 1024;
+/**
+ * The entry script (index-*.js) and everything index.html loads before it
+ * (Expo's runtime and the modules shared by the lazily loaded screens).
+ */
+export const BUDGET = { entry: 400 * KiB, startup: 420 * KiB };
+
+/** The scripts index.html loads, each with its size and gzip size in bytes. */
+export function startupScripts(folder) {
+  const html = readFileSync(join(folder, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => {
+    const code = readFileSync(join(folder, src));
+    return { src, bytes: code.length, gzip: gzipSync(code, { level: 9 }).length };
+  });
+}
+
+export function checkBudget(folder) {
+  const scripts = startupScripts(folder);
+  const entry = scripts.find((s) => /\/index-[^/]*\.js$/.test(s.src));
+  if (!entry) throw new Error(`no entry script in ${folder}/index.html`);
+  const startup = scripts.reduce((sum, s) => sum + s.gzip, 0);
+  const faults = [];
+  if (entry.gzip > BUDGET.entry) faults.push(`entry script ${entry.gzip} B > ${BUDGET.entry} B`);
+  if (startup > BUDGET.startup) faults.push(`start-up scripts ${startup} B > ${BUDGET.startup} B`);
+  return { scripts, entry: entry.gzip, startup, faults };
+}
+
+const kib = (bytes) => `${(bytes / KiB).toFixed(1)} KiB`;
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  let folder = process.argv[2];
+  let temp;
+  if (!folder) {
+    temp = mkdtempSync(join(tmpdir(), 'fortivo-budget-'));
+    folder = join(temp, 'web');
+    console.log('Exporting the web app to check its size...');
+    const result = spawnSync(
+      process.execPath,
+      [
+        join(root, 'scripts', 'expo.mjs'),
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        folder,
+        '--clear',
+      ],
+      { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    if (result.status !== 0) process.exit(result.status ?? 1);
+  }
+  try {
+    const { scripts, entry, startup, faults } = checkBudget(folder);
+    for (const s of scripts) console.log(`  ${s.src}: ${kib(s.bytes)}, ${kib(s.gzip)} gzip`);
+    console.log(
+      `Entry script ${kib(entry)} gzip (budget ${kib(BUDGET.entry)}); ` +
+        `all start-up scripts ${kib(startup)} (budget ${kib(BUDGET.startup)})`,
+    );
+    if (faults.length) {
+      console.error(`Over budget: ${faults.join('; ')}`);
+      process.exitCode = 1;
+    }
+  } finally {
+    if (temp) rmSync(temp, { recursive: true, force: true });
+  }
+}
