@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, SlideInRight } from 'react-native-reanimated';
@@ -12,6 +11,7 @@ import { selectBaseURL, useAppSelector } from '@/state';
 import { ANIMATION, COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
 import type { ReadingItem } from '@/util/translate';
 import { AnimatedMessage, IconButton } from '@/widgets';
+import { Icons } from '@/widgets/icons';
 
 import { yearlyPageAddress } from './pageAddresses';
 import { ReadingCard } from './ReadingCard';
@@ -139,7 +139,7 @@ export function YearlyHoroscopeTab({
               action={
                 <IconButton
                   icon={
-                    <Ionicons
+                    <Icons.Ionicons
                       name={!speaking || active ? 'volume-high' : 'volume-mute'}
                       size={22}
                       color={active ? COLORS.appBlack : COLORS.white}
