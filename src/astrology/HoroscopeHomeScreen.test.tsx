@@ -135,6 +135,7 @@ describe('the day’s reading', () => {
       'POST',
       `${BASE}/api/astrology/scrape`,
       JSON.stringify({ url: `${settings.HOROSCOPE_SITE}/rashifal/karka-rashifal.asp` }),
+      { signal: expect.any(AbortSignal) },
     );
 
     await requests[0]!.reply(ok(day(' 5')));

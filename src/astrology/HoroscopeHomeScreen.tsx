@@ -16,7 +16,13 @@ import {
 import { ANIMATION, COLORS, FONTS, SIZES, STYLES } from '@/theme';
 import { translateToEnglish } from '@/util';
 import type { ReadingItem } from '@/util/translate';
-import { AnimatedMessage, AnimatedMessageModal, LoadingOverlay, StatusBarStrip } from '@/widgets';
+import {
+  AnimatedMessage,
+  AnimatedMessageModal,
+  LoadingOverlay,
+  StatusBarStrip,
+  useLatestLoad,
+} from '@/widgets';
 
 import { dailyEntriesOf, dailyReadingLabels, readDailyEntries } from './dailyReading';
 import {
@@ -60,12 +66,10 @@ export function HoroscopeHomeScreen() {
   const [dailyLoading, setDailyLoading] = useState(true);
   const [yearlyLoading, setYearlyLoading] = useState(false);
   const [serverError, setServerError] = useState(false);
-  // Loads are not cancelled: the one started last stands, older ones are dropped.
-  const latestLoad = useRef(0);
-  const alive = useRef(true);
+  const loads = useLatestLoad();
 
   const loadDay = async () => {
-    const id = ++latestLoad.current;
+    const load = loads.start();
     const sign = findSignByTitle(zodiac);
     if (!sign) {
       // Only titles of the table are ever stored; should another one turn up, show no reading.
@@ -80,8 +84,9 @@ export function HoroscopeHomeScreen() {
       'POST',
       `${baseURL}${apiEndpoints.get_daily_astro}`,
       pageAddressBody(dailyPageAddress(sign)),
+      { signal: load.signal },
     );
-    if (!alive.current || id !== latestLoad.current) return;
+    if (!load.current) return;
     if (result.hasError) {
       setServerError(true);
       setDailyLoading(false);
@@ -90,7 +95,7 @@ export function HoroscopeHomeScreen() {
     }
     const reading = readDailyEntries(dailyEntriesOf(result.rawData), language);
     const shown = language ? reading.items : await inEnglish(reading.items);
-    if (!alive.current || id !== latestLoad.current) return;
+    if (!load.current) return;
     if (reading.luckyNumber !== undefined) {
       setLuckyNumber(reading.luckyNumber);
       dispatch(addLuckyNumber(reading.luckyNumber));
@@ -107,13 +112,6 @@ export function HoroscopeHomeScreen() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     onSignOrLanguage();
   }, [badgeSign, isHindi]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     speech.stop();

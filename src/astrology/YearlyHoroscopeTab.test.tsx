@@ -75,6 +75,7 @@ describe('the year’s load', () => {
       'POST',
       `${BASE}/api/astrology/yearly/scrape`,
       expect.any(String),
+      { signal: expect.any(AbortSignal) },
     );
     const body = JSON.parse(apiCallMock.mock.calls[0]![2]!) as { url: string };
     expect(body.url).toMatch(new RegExp(`//${year}/aries-horoscope-${year}\\.asp$`));
