@@ -56,6 +56,7 @@ export function RashiDetailScreen() {
   const [playerShown, setPlayerShown] = useState(false);
   // The player reads while it shows, whatever the engine reports between its parts.
   const speaking = engine.speaking || playerShown;
+  const stopReading = engine.stop;
 
   const speakingNow = useRef(false);
   useEffect(() => {
@@ -87,11 +88,11 @@ export function RashiDetailScreen() {
         backButton.subscribe(() => {
           if (speakingNow.current) {
             speakingNow.current = false;
-            engine.stop();
+            stopReading();
           }
           return false;
         }),
-      [engine.stop],
+      [stopReading],
     ),
   );
 
