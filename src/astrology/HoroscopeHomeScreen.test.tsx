@@ -14,10 +14,6 @@ import { HoroscopeHomeScreen } from './HoroscopeHomeScreen';
 import { SelectZodiacScreen } from './SelectZodiacScreen';
 
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), apiCall: jest.fn() }));
-jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/fake'));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
-jest.mock('@/platform/translate', () => jest.requireActual('@/platform/translate/fake'));
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 
 const apiCallMock = apiCall as jest.MockedFunction<typeof apiCall>;
 

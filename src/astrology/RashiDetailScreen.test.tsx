@@ -15,12 +15,6 @@ import { renderWithProviders } from '@/testing/render';
 import { RashiDetailScreen } from './RashiDetailScreen';
 import { readAloudText } from './readAloud';
 
-jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/fake'));
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
-jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
-jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/fake'));
-
 type Routes = { Home: undefined; RashiDetailScreen: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 

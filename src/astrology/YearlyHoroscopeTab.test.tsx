@@ -11,9 +11,6 @@ import { renderWithProviders } from '@/testing/render';
 import { YearlyHoroscopeTab } from './YearlyHoroscopeTab';
 
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), apiCall: jest.fn() }));
-jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/fake'));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 
 const apiCallMock = apiCall as jest.MockedFunction<typeof apiCall>;
 const aries = findSignByTitle('aries') as Readonly<ZodiacSign>;
