@@ -55,6 +55,7 @@ test('the sign information opens from the home, shows any sign, reads aloud and 
   for (const button of [speaker, signs.getByRole('button', { name: 'Read everything aloud' })]) {
     await button.click();
     await noVoice.waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(600); // the dialog's fade-in
     await screenshot(page, 'sign-info-no-voice');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await noVoice.waitFor({ state: 'hidden', timeout: 5_000 });
@@ -73,7 +74,7 @@ test('the sign information opens from the home, shows any sign, reads aloud and 
     };
     synth.cancel = () => {};
   });
-  await page.reload();
+  await page.goto(APP_URL);
   await home.waitFor({ timeout: 20_000 });
   await page.getByTestId('loading-overlay').waitFor({ state: 'hidden', timeout: 20_000 });
   await page.getByRole('tab', { name: 'Life Time' }).click();

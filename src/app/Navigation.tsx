@@ -8,8 +8,11 @@ import { COLORS } from '@/theme';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { LoginScreen } from './LoginScreen';
+import { quietDuplicateNameWarning } from './quietDuplicateNameWarning';
 import type { MainStackParamList, RootStackParamList } from './routes';
 import { Tabs } from './Tabs';
+
+quietDuplicateNameWarning();
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const MainStack = createNativeStackNavigator<MainStackParamList>();
