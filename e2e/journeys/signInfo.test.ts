@@ -66,7 +66,13 @@ test('the sign information opens from the home, shows any sign, reads aloud and 
 
   // The same screen in a browser that has a voice (one that speaks silently and at once).
   await phone.context.addInitScript(() => {
-    const voice = { voiceURI: 'test-voice', name: 'Test', lang: 'en-US', localService: true, default: true };
+    const voice = {
+      voiceURI: 'test-voice',
+      name: 'Test',
+      lang: 'en-US',
+      localService: true,
+      default: true,
+    };
     const synth = window.speechSynthesis;
     synth.getVoices = () => [voice as SpeechSynthesisVoice];
     synth.speak = (utterance) => {
@@ -85,13 +91,9 @@ test('the sign information opens from the home, shows any sign, reads aloud and 
   const lastSpeaker = signs.getByRole('button', { name: 'Read aloud: Health/Foods and Drinks' });
   await lastSpeaker.waitFor({ timeout: 5_000 });
   await page.waitForTimeout(500);
-  await lastSpeaker.evaluate((node) => {
-    let scroller = node.parentElement;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
-      scroller = scroller.parentElement;
-    }
-    scroller?.scrollTo(0, scroller.scrollHeight);
-  });
+  // Scrolled to the end as a person would, with the wheel over the section.
+  await lastSpeaker.hover();
+  for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 600);
   await page.waitForTimeout(300);
   await screenshot(page, 'sign-info-last-section');
   // Scrolled to the end, the floating speaker leaves the open section's last lines free.
