@@ -22,6 +22,7 @@ import {
   LoadingOverlay,
   StatusBarStrip,
   useLatestLoad,
+  useToastClearance,
 } from '@/widgets';
 
 import { dailyEntriesOf, dailyReadingLabels, readDailyEntries } from './dailyReading';
@@ -67,6 +68,9 @@ export function HoroscopeHomeScreen() {
   const [yearlyLoading, setYearlyLoading] = useState(false);
   const [serverError, setServerError] = useState(false);
   const loads = useLatestLoad();
+  // Toasts stand above the tab row (and its margins).
+  const [tabRowHeight, setTabRowHeight] = useState(0);
+  useToastClearance(tabRowHeight && tabRowHeight + 2 * TAB_ROW_MARGIN);
 
   const loadDay = async () => {
     const load = loads.start();
@@ -205,7 +209,11 @@ export function HoroscopeHomeScreen() {
         )}
       </ScrollView>
 
-      <View style={styles.tabBar} accessibilityRole="tablist">
+      <View
+        style={styles.tabBar}
+        accessibilityRole="tablist"
+        onLayout={(event) => setTabRowHeight(event.nativeEvent.layout.height)}
+      >
         {homeTabs.map((tab) => {
           const selected = tab.id === activeTab;
           return (
@@ -242,6 +250,8 @@ export function HoroscopeHomeScreen() {
   );
 }
 
+const TAB_ROW_MARGIN = 8;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.appColor },
   top: {
@@ -257,5 +267,9 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: FONTS.font1, fontSize: SIZES.s2, color: COLORS.gray },
   content: { flex: 1 },
   contentInner: { flexGrow: 1 },
-  tabBar: { ...STYLES.bottomTabContainer, marginHorizontal: 12, marginVertical: 8 },
+  tabBar: {
+    ...STYLES.bottomTabContainer,
+    marginHorizontal: 12,
+    marginVertical: TAB_ROW_MARGIN,
+  },
 });

@@ -17,7 +17,13 @@ import { speech } from '@/platform/speech';
 import { showToast } from '@/platform/toast';
 import { addLanguage, useAppDispatch, useAppSelector } from '@/state';
 import { ANIMATION, COLORS, FONTS, images, SIZES, STYLES } from '@/theme';
-import { AnimatedMessage, InfoModal, LoadingOverlay, StatusBarStrip } from '@/widgets';
+import {
+  AnimatedMessage,
+  InfoModal,
+  LoadingOverlay,
+  StatusBarStrip,
+  useToastClearance,
+} from '@/widgets';
 
 import { FilterTags } from './FilterTags';
 import { LanguageButton } from './LanguageButton';
@@ -57,6 +63,8 @@ export function RashiDetailScreen() {
   // The player reads while it shows, whatever the engine reports between its parts.
   const speaking = engine.speaking || playerShown;
   const stopReading = engine.stop;
+  // Toasts stand above the floating speaker.
+  useToastClearance(STYLES.menuIconContainer.bottom + STYLES.menuIconContainer.height);
 
   const speakingNow = useRef(false);
   useEffect(() => {
