@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { APP_URL, openPhone, type PhoneSession, screenshot } from './helpers';
+import {
+  APP_URL,
+  assertToastCoversNone,
+  openPhone,
+  type PhoneSession,
+  screenshot,
+} from './helpers';
 
 let phone: PhoneSession;
 
@@ -103,7 +109,13 @@ test('the sign information opens from the home, shows any sign, reads aloud and 
   assert.ok(lastSection.y + lastSection.height <= floating.y, 'the speaker hides the last lines');
 
   await lastSpeaker.click();
+  await page.getByTestId('toastText1').waitFor({ timeout: 5_000 });
+  await page.waitForTimeout(400); // the toast's slide-in
   await screenshot(page, 'sign-info-reading');
+  await assertToastCoversNone(page, [
+    signs.getByRole('button', { name: 'Read everything aloud' }),
+    lastSpeaker,
+  ]);
   await lastSpeaker.click();
 
   // The player reads the whole description and "Stop" closes it.

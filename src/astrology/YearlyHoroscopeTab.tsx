@@ -126,6 +126,7 @@ export function YearlyHoroscopeTab({
                   onPress={() => onSpeaker(index, item.value)}
                   accessibilityRole="button"
                   accessibilityLabel={speaking ? 'Stop reading' : `Read aloud: ${item.title}`}
+                  accessibilityState={{ selected: active }}
                   hitSlop={8}
                   style={[styles.speaker, active && styles.speakerActive]}
                   testID={`speaker-${index}`}
@@ -134,6 +135,7 @@ export function YearlyHoroscopeTab({
                     name={!speaking || active ? 'volume-high' : 'volume-mute'}
                     size={22}
                     color={active ? COLORS.appBlack : COLORS.white}
+                    testID={!speaking || active ? 'speaker-volume-high' : 'speaker-volume-mute'}
                   />
                 </Pressable>
               </View>
