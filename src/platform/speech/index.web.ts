@@ -44,6 +44,7 @@ const driver: SpeechDriver = {
   requestInstallEngine: async () => {},
   // Some browsers stop an utterance after about 15 seconds: speak in short pieces.
   maxLength: 300,
+  startTimeoutMs: 8000,
 };
 
 export const speech = createSpeech(driver) satisfies SpeechApi;
