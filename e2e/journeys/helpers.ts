@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
@@ -75,4 +75,20 @@ export async function onboard(page: Page, name = 'Asha Rao') {
   await page.getByPlaceholder('eg: Rahul').fill(name);
   await page.getByText('Continue', { exact: true }).click();
   await page.getByTestId('screen-Astrology').waitFor({ timeout: 20_000 });
+}
+
+/** Fails when the toast shown covers any of the given controls. */
+export async function assertToastCoversNone(page: Page, controls: Locator[]) {
+  const toast = await page.getByTestId('toastTouchableContainer').boundingBox();
+  if (!toast) throw new Error('no toast is shown');
+  for (const control of controls) {
+    const box = await control.boundingBox();
+    if (!box) throw new Error(`${String(control)} is not shown`);
+    const apart =
+      toast.y + toast.height <= box.y ||
+      box.y + box.height <= toast.y ||
+      toast.x + toast.width <= box.x ||
+      box.x + box.width <= toast.x;
+    if (!apart) throw new Error(`the toast covers ${String(control)}`);
+  }
 }

@@ -1,6 +1,13 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { apiCall, type ApiResult } from '@/api';
@@ -10,14 +17,11 @@ import { settings } from '@/settings';
 import { addUser, makeStore, type UserState } from '@/state';
 import { renderWithProviders } from '@/testing/render';
 
+import { homeTabs, tabTitle } from './homeTabs';
 import { HoroscopeHomeScreen } from './HoroscopeHomeScreen';
 import { SelectZodiacScreen } from './SelectZodiacScreen';
 
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), apiCall: jest.fn() }));
-jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/fake'));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
-jest.mock('@/platform/translate', () => jest.requireActual('@/platform/translate/fake'));
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 
 const apiCallMock = apiCall as jest.MockedFunction<typeof apiCall>;
 
@@ -98,11 +102,11 @@ function renderHome(state: Partial<UserState> = {}) {
 }
 
 const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
+const tabNames = homeTabs.flatMap((tab) => [tabTitle(tab, true), tabTitle(tab, false)]);
 const selectedTabs = () =>
   screen
-    .getAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
-    .map((tab) => within(tab).getByText(/./).props.children as string);
+    .queryAllByRole('tab', { selected: true })
+    .map((tab) => tabNames.find((name) => within(tab).queryByText(name) !== null));
 /** The pull-to-refresh gesture, as the scroll view reports it. */
 const pullDown = () =>
   act(() => {
@@ -113,7 +117,10 @@ const pressTab = (name: string) =>
   act(async () => {
     fireEvent.press(screen.getByText(name));
   });
-const title = () => screen.getByTestId('home-title').props.children as string;
+const title = () => screen.getByTestId('home-title');
+const luckyNumber = () => screen.getByTestId('lucky-number');
+/** Text as drawn, blanks and all. */
+const asShown = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 
 beforeEach(() => {
   apiCallMock.mockReset();
@@ -135,11 +142,12 @@ describe('the day’s reading', () => {
       'POST',
       `${BASE}/api/astrology/scrape`,
       JSON.stringify({ url: `${settings.HOROSCOPE_SITE}/rashifal/karka-rashifal.asp` }),
+      { signal: expect.any(AbortSignal) },
     );
 
     await requests[0]!.reply(ok(day(' 5')));
     expect(overlayShown()).toBe(false);
-    expect(screen.getByTestId('lucky-number').props.children).toBe(' 5');
+    expect(luckyNumber()).toHaveTextContent(' 5', { normalizer: asShown });
     expect(store.getState().userReducer.lucky_no).toBe(' 5');
     expect(screen.getByText('कर्क राशिफल जून 21 - जुलाई 22 सोमवार')).toBeTruthy();
     expect(screen.getByText('आज का शुभ अंक :- 5')).toBeTruthy();
@@ -147,7 +155,7 @@ describe('the day’s reading', () => {
     for (const heading of ['राशिफल', 'आज आपका राशिफल', 'आज आपका शुभ अंक', 'आज आपका शुभ रंग']) {
       expect(screen.getByText(heading)).toBeTruthy();
     }
-    expect(title()).toBe('दैनिक राशिफल');
+    expect(title()).toHaveTextContent('दैनिक राशिफल');
     expect(selectedTabs()).toEqual(['दैनिक']);
     // The badge of the user's sign, with its Hindi name.
     expect(screen.getByTestId('zodiac-badge-icon-cancer')).toBeTruthy();
@@ -167,7 +175,7 @@ describe('the day’s reading', () => {
     expect(screen.getByText('Red')).toBeTruthy();
     expect(screen.getAllByText("Today's Horoscope")).toHaveLength(2);
     expect(screen.getByText('Lucky Color')).toBeTruthy();
-    expect(title()).toBe("Today's Horoscope");
+    expect(title()).toHaveTextContent("Today's Horoscope");
   });
 
   it('shows the untranslated reading when the translation gives nothing back', async () => {
@@ -186,7 +194,7 @@ describe('the day’s reading', () => {
     await screen.findByTestId('lucky-number');
     await requests[0]!.reply(ok([{ key: 'title', value: 'x' }]));
     expect(screen.getByText('no data found')).toBeTruthy();
-    expect(screen.getByTestId('lucky-number').props.children).toBe('7');
+    expect(luckyNumber()).toHaveTextContent('7', { normalizer: asShown });
   });
 
   it('after a failure in English: "Today\'s Horoscope", no tab highlighted, the server-error modal', async () => {
@@ -194,13 +202,13 @@ describe('the day’s reading', () => {
     const store = renderHome({ isHindi: false });
     await screen.findByTestId('lucky-number');
     await requests[0]!.reply(ok(day('4')));
-    expect(screen.getByTestId('lucky-number').props.children).toBe('4');
+    expect(luckyNumber()).toHaveTextContent('4', { normalizer: asShown });
 
     pullDown();
     expect(overlayShown()).toBe(true);
     await requests[1]!.reply(failed);
 
-    expect(title()).toBe("Today's Horoscope");
+    expect(title()).toHaveTextContent("Today's Horoscope");
     expect(selectedTabs()).toEqual([]);
     expect(screen.getByText('Oops! waiting for data')).toBeTruthy();
     expect(
@@ -216,7 +224,7 @@ describe('the day’s reading', () => {
 
     // A tab press shows the day's reading as it was before the failure.
     fireEvent.press(screen.getByText("Today's"));
-    expect(screen.getByTestId('lucky-number').props.children).toBe('4');
+    expect(luckyNumber()).toHaveTextContent('4', { normalizer: asShown });
     expect(selectedTabs()).toEqual(["Today's"]);
   });
 
@@ -225,7 +233,7 @@ describe('the day’s reading', () => {
     renderHome({ isHindi: true });
     await screen.findByTestId('lucky-number');
     await requests[0]!.reply(failed);
-    expect(title()).toBe("Today's राशिफल");
+    expect(title()).toHaveTextContent("Today's राशिफल");
   });
 
   it('reloads at once in the other language when the language button is pressed', async () => {
@@ -244,7 +252,7 @@ describe('the day’s reading', () => {
     await requests[1]!.reply(ok(day('2')));
     expect(screen.getByText('English')).toBeTruthy();
     expect(screen.getAllByText("Today's Horoscope")).toHaveLength(2);
-    expect(title()).toBe("Today's Horoscope");
+    expect(title()).toHaveTextContent("Today's Horoscope");
   });
 
   it('keeps the result of the load started last when an older one ends later', async () => {
@@ -257,7 +265,7 @@ describe('the day’s reading', () => {
     await requests[1]!.reply(ok(day('8')));
     expect(overlayShown()).toBe(false);
     await requests[0]!.reply(failed);
-    expect(screen.getByTestId('lucky-number').props.children).toBe('8');
+    expect(luckyNumber()).toHaveTextContent('8', { normalizer: asShown });
     expect(store.getState().userReducer.lucky_no).toBe('8');
     expect(screen.queryByText('Oops! waiting for data')).toBeNull();
     expect(selectedTabs()).toEqual(['दैनिक']);
@@ -270,9 +278,9 @@ describe('the day’s reading', () => {
     pullDown();
     await requests[0]!.reply(ok(day('1')));
     expect(overlayShown()).toBe(true);
-    expect(screen.getByTestId('lucky-number').props.children).toBe('7');
+    expect(luckyNumber()).toHaveTextContent('7', { normalizer: asShown });
     await requests[1]!.reply(ok(day('6')));
-    expect(screen.getByTestId('lucky-number').props.children).toBe('6');
+    expect(luckyNumber()).toHaveTextContent('6', { normalizer: asShown });
     expect(overlayShown()).toBe(false);
   });
 
@@ -309,7 +317,7 @@ describe('the tabs', () => {
     await requests[0]!.reply(ok(day('1')));
 
     await pressTab('वार्षिक');
-    expect(title()).toBe('वार्षिक राशिफल');
+    expect(title()).toHaveTextContent('वार्षिक राशिफल');
     const year = new Date().getFullYear();
     expect(requests[1]!.url).toBe(`${BASE}/api/astrology/yearly/scrape`);
     expect(requests[1]!.page).toBe(`${settings.HOROSCOPE_SITE}//${year}/kark-rashifal-${year}.asp`);
@@ -359,7 +367,7 @@ describe('the tabs', () => {
     expect(overlayShown()).toBe(true);
     await daily!.reply(ok(day('1')));
     expect(overlayShown()).toBe(false);
-    expect(title()).toBe('This Year Horoscope');
+    expect(title()).toHaveTextContent('This Year Horoscope');
     expect(screen.getByText('Cancer Sign')).toBeTruthy();
   });
 
@@ -414,7 +422,7 @@ describe('focus', () => {
     const last = requests[requests.length - 1]!;
     expect(last.page).toBe(`${settings.HOROSCOPE_SITE}/rashifal/simha-rashifal.asp`);
     await last.reply(ok(day('9')));
-    expect(screen.getByTestId('lucky-number').props.children).toBe('9');
+    expect(luckyNumber()).toHaveTextContent('9', { normalizer: asShown });
   });
 
   it('coming back shows the day’s reading of the sign stored meanwhile, after a failure too', async () => {
@@ -434,7 +442,7 @@ describe('focus', () => {
     fireEvent.press(screen.getByText('back'));
     await screen.findByTestId('zodiac-badge-icon-aries');
     expect(selectedTabs()).toEqual(["Today's"]);
-    expect(title()).toBe("Today's Horoscope");
+    expect(title()).toHaveTextContent("Today's Horoscope");
     expect(requests).toHaveLength(2);
     expect(requests[1]!.page).toBe(`${settings.HOROSCOPE_SITE}/rashifal/mesh-rashifal.asp`);
   });

@@ -16,7 +16,14 @@ import {
 import { ANIMATION, COLORS, FONTS, SIZES, STYLES } from '@/theme';
 import { translateToEnglish } from '@/util';
 import type { ReadingItem } from '@/util/translate';
-import { AnimatedMessage, AnimatedMessageModal, LoadingOverlay, StatusBarStrip } from '@/widgets';
+import {
+  AnimatedMessage,
+  AnimatedMessageModal,
+  LoadingOverlay,
+  StatusBarStrip,
+  useLatestLoad,
+  useToastClearance,
+} from '@/widgets';
 
 import { dailyReadingLabels, readDailyEntries } from './dailyReading';
 import {
@@ -60,12 +67,13 @@ export function HoroscopeHomeScreen() {
   const [dailyLoading, setDailyLoading] = useState(true);
   const [yearlyLoading, setYearlyLoading] = useState(false);
   const [serverError, setServerError] = useState(false);
-  // Loads are not cancelled: the one started last stands, older ones are dropped.
-  const latestLoad = useRef(0);
-  const alive = useRef(true);
+  const loads = useLatestLoad();
+  // Toasts stand above the tab row (and its margins).
+  const [tabRowHeight, setTabRowHeight] = useState(0);
+  useToastClearance(tabRowHeight && tabRowHeight + 2 * TAB_ROW_MARGIN);
 
   const loadDay = async () => {
-    const id = ++latestLoad.current;
+    const load = loads.start();
     const sign = findSignByTitle(zodiac);
     if (!sign) {
       // Only titles of the table are ever stored; should another one turn up, show no reading.
@@ -80,8 +88,9 @@ export function HoroscopeHomeScreen() {
       'POST',
       `${baseURL}${apiEndpoints.get_daily_astro}`,
       pageAddressBody(dailyPageAddress(sign)),
+      { signal: load.signal },
     );
-    if (!alive.current || id !== latestLoad.current) return;
+    if (!load.current) return;
     if (result.hasError) {
       setServerError(true);
       setDailyLoading(false);
@@ -90,7 +99,7 @@ export function HoroscopeHomeScreen() {
     }
     const reading = readDailyEntries(readDaily(result.rawData), language);
     const shown = language ? reading.items : await inEnglish(reading.items);
-    if (!alive.current || id !== latestLoad.current) return;
+    if (!load.current) return;
     if (reading.luckyNumber !== undefined) {
       setLuckyNumber(reading.luckyNumber);
       dispatch(addLuckyNumber(reading.luckyNumber));
@@ -107,13 +116,6 @@ export function HoroscopeHomeScreen() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     onSignOrLanguage();
   }, [badgeSign, isHindi]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     speech.stop();
@@ -207,7 +209,11 @@ export function HoroscopeHomeScreen() {
         )}
       </ScrollView>
 
-      <View style={styles.tabBar} accessibilityRole="tablist">
+      <View
+        style={styles.tabBar}
+        accessibilityRole="tablist"
+        onLayout={(event) => setTabRowHeight(event.nativeEvent.layout.height)}
+      >
         {homeTabs.map((tab) => {
           const selected = tab.id === activeTab;
           return (
@@ -244,6 +250,8 @@ export function HoroscopeHomeScreen() {
   );
 }
 
+const TAB_ROW_MARGIN = 8;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.appColor },
   top: {
@@ -259,5 +267,9 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: FONTS.font1, fontSize: SIZES.s2, color: COLORS.gray },
   content: { flex: 1 },
   contentInner: { flexGrow: 1 },
-  tabBar: { ...STYLES.bottomTabContainer, marginHorizontal: 12, marginVertical: 8 },
+  tabBar: {
+    ...STYLES.bottomTabContainer,
+    marginHorizontal: 12,
+    marginVertical: TAB_ROW_MARGIN,
+  },
 });

@@ -15,12 +15,6 @@ import { renderWithProviders } from '@/testing/render';
 import { RashiDetailScreen } from './RashiDetailScreen';
 import { readAloudText } from './readAloud';
 
-jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/fake'));
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
-jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
-jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/fake'));
-
 type Routes = { Home: undefined; RashiDetailScreen: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
@@ -329,15 +323,37 @@ describe('RashiDetailScreen: the player', () => {
     status.mockRestore();
   });
 
-  it('without an engine the player opens silent and offers the install', async () => {
-    speech.setInitStatus('no_engine');
+  it.each(['no_engine', 'error'] as const)(
+    'without a ready engine (%s) the player stays closed and the alert shows; nothing reads',
+    async (status) => {
+      speech.setInitStatus(status);
+      await openScreen();
+      await openPlayer();
+      expect(screen.queryByTestId('read-aloud-player')).not.toBeOnTheScreen();
+      expect(alerts.shown()).toEqual([
+        expect.objectContaining({
+          title: 'Error Voice Engine Failed!',
+          message: 'Please install the voice engine first!',
+        }),
+      ]);
+      expect(speech.spoken()).toEqual([]);
+      expect(screen.getByTestId('player-volume-high')).toBeOnTheScreen();
+    },
+  );
+
+  it('a press before the engine has answered waits for its answer', async () => {
+    const answers: ((status: 'success' | 'no_engine') => void)[] = [];
+    const status = jest
+      .spyOn(speech.speech, 'getInitStatus')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     await openScreen();
-    const offeredAtSetup = speech.installRequests();
     await openPlayer();
-    expect(part('Part 1')).toBeOnTheScreen();
-    expect(part('Stop')).toBeOnTheScreen();
-    expect(speech.spoken()).toEqual([]);
-    expect(speech.installRequests()).toBe(offeredAtSetup + 1);
+    expect(screen.queryByTestId('read-aloud-player')).not.toBeOnTheScreen();
+    expect(alerts.shown()).toEqual([]);
+    status.mockRestore();
+    await act(async () => answers.forEach((answer) => answer('no_engine')));
+    expect(alerts.shown()).toHaveLength(1);
+    expect(screen.queryByTestId('read-aloud-player')).not.toBeOnTheScreen();
   });
 
   it('leaving the screen with the player open silences it', async () => {

@@ -11,13 +11,18 @@ import {
   View,
 } from 'react-native';
 
-import { alert } from '@/platform/alert';
 import { backButton } from '@/platform/backButton';
 import { speech } from '@/platform/speech';
 import { showToast } from '@/platform/toast';
 import { addLanguage, useAppDispatch, useAppSelector } from '@/state';
 import { ANIMATION, COLORS, FONTS, images, SIZES, STYLES } from '@/theme';
-import { AnimatedMessage, InfoModal, LoadingOverlay, StatusBarStrip } from '@/widgets';
+import {
+  AnimatedMessage,
+  InfoModal,
+  LoadingOverlay,
+  StatusBarStrip,
+  useToastClearance,
+} from '@/widgets';
 import { Icons } from '@/widgets/icons';
 
 import { FilterTags } from './FilterTags';
@@ -52,10 +57,14 @@ export function RashiDetailScreen() {
     setView(followUserSign(view, zodiac, isHindi));
   }
   const [openSection, setOpenSection] = useState<number | null>(null);
-  const [speaking, setSpeaking] = useState(false);
   const [readSection, setReadSection] = useState<number | null>(null);
-  const engineReady = useSpeechEngine(HINDI_SPEECH_DEFAULTS, isHindi);
+  const engine = useSpeechEngine(HINDI_SPEECH_DEFAULTS, isHindi);
   const [playerShown, setPlayerShown] = useState(false);
+  // The player reads while it shows, whatever the engine reports between its parts.
+  const speaking = engine.speaking || playerShown;
+  const stopReading = engine.stop;
+  // Toasts stand above the floating speaker.
+  useToastClearance(STYLES.menuIconContainer.bottom + STYLES.menuIconContainer.height);
 
   const speakingNow = useRef(false);
   useEffect(() => {
@@ -72,18 +81,13 @@ export function RashiDetailScreen() {
     return () => clearTimeout(timer);
   }, [view.lookUps, view.loading]);
 
-  useEffect(() => {
-    const removers = [
-      speech.addListener('start', () => setSpeaking(true)),
-      speech.addListener('finish', () => setSpeaking(false)),
-      speech.addListener('cancel', () => setSpeaking(false)),
-    ];
-    return () => {
-      removers.forEach((remove) => remove());
+  useEffect(
+    () => () => {
       // However the screen is left, what it was reading stops with it.
       if (speakingNow.current) speech.stop();
-    };
-  }, []);
+    },
+    [],
+  );
 
   // The press is never consumed: the screen goes back as usual, silent.
   useFocusEffect(
@@ -92,12 +96,11 @@ export function RashiDetailScreen() {
         backButton.subscribe(() => {
           if (speakingNow.current) {
             speakingNow.current = false;
-            setSpeaking(false);
-            speech.stop();
+            stopReading();
           }
           return false;
         }),
-      [],
+      [stopReading],
     ),
   );
 
@@ -110,26 +113,27 @@ export function RashiDetailScreen() {
 
   const onSpeaker = (section: RashiSection) => {
     if (!shown) return;
-    if (!engineReady) {
-      alert('Error Voice Engine Failed!', 'Please install the voice engine first!');
-      return;
-    }
     if (speaking) {
-      speech.stop();
-      setSpeaking(false);
+      engine.stop();
       return;
     }
-    showToast({ type: 'info', text1: 'Please wait...' });
-    speech.speak(shown[section.field]);
-    setSpeaking(true);
-    setReadSection(section.position);
+    engine.whenReady(() => {
+      showToast({ type: 'info', text1: 'Please wait...' });
+      engine.speak(shown[section.field]);
+      setReadSection(section.position);
+    });
   };
 
-  // Opening the player starts its reading, closing it silences it: speaking follows.
+  // Opening the player starts its reading, closing it silences it.
   const onPlayer = () => {
-    if (!playerShown && !shown) return;
-    setPlayerShown(!playerShown);
-    setSpeaking(!playerShown);
+    if (playerShown) {
+      // The player stops its reading as it hides.
+      setPlayerShown(false);
+      engine.silenced();
+      return;
+    }
+    if (!shown) return;
+    engine.whenReady(() => setPlayerShown(true));
   };
 
   const onSection = (position: number) =>

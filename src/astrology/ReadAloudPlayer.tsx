@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { ZodiacInfo } from '@/data/zodiacInfo';
@@ -26,6 +26,9 @@ export interface ReadAloudPlayerProps {
 }
 
 const DIALOG_MS = 300;
+/** The card's widest, on tablets and wide browser windows. */
+const MAX_CARD_WIDTH = 420;
+const SCREEN_MARGIN = 16;
 
 /**
  * Reads a sign's whole description aloud in five parts. The first part starts when
@@ -84,6 +87,11 @@ export function ReadAloudPlayer({ record, onStop, visible }: ReadAloudPlayerProp
     [],
   );
 
+  // The card stands on its own ground, within the screen: the wave shrinks on short screens.
+  const window = useWindowDimensions();
+  const cardWidth = Math.min(window.width - 2 * SCREEN_MARGIN, MAX_CARD_WIDTH);
+  const waveSize = Math.max(96, Math.min(cardWidth * 0.6, window.height * 0.3));
+
   const onPart = (id: string) => {
     setSelectedPart(id);
     const text = readAloudText(record, isHindi, id);
@@ -97,7 +105,7 @@ export function ReadAloudPlayer({ record, onStop, visible }: ReadAloudPlayerProp
       <Animated.View
         entering={FadeIn.duration(DIALOG_MS)}
         exiting={FadeOut.duration(DIALOG_MS)}
-        style={styles.player}
+        style={[styles.player, { width: cardWidth }]}
         accessibilityViewIsModal
         testID="read-aloud-player"
       >
@@ -107,7 +115,7 @@ export function ReadAloudPlayer({ record, onStop, visible }: ReadAloudPlayerProp
         <LottiePlayer
           source={ANIMATION.player}
           loop
-          style={styles.animation}
+          style={{ width: waveSize, height: waveSize }}
           testID="read-aloud-animation"
         />
         <View style={styles.parts}>
@@ -138,7 +146,16 @@ export function ReadAloudPlayer({ record, onStop, visible }: ReadAloudPlayerProp
 }
 
 const styles = StyleSheet.create({
-  player: { marginHorizontal: 16, alignItems: 'center', paddingVertical: 16 },
+  player: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+    borderRadius: RADIUS.r1,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.yellow,
+    backgroundColor: COLORS.appBlack,
+  },
   title: {
     fontFamily: FONTS.font2,
     fontSize: SIZES.s5,
@@ -146,13 +163,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 8,
   },
-  animation: { width: '80%', aspectRatio: 1 },
   parts: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     gap: 8,
-    marginVertical: 12,
+    marginTop: 8,
+    marginBottom: 16,
   },
   part: {
     minHeight: 40,

@@ -10,8 +10,6 @@ import { renderWithProviders } from '@/testing/render';
 
 import { SelectZodiacScreen } from './SelectZodiacScreen';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
-
 const asha = { name: 'Asha', dob: '1994-07-21T00:00:00.000Z', zodiac: 'cancer' };
 const Stack = createNativeStackNavigator();
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiCall, type ApiResult } from '@/api';
 import { findSignByTitle, type ZodiacSign } from '@/data/zodiacSigns';
@@ -6,14 +6,10 @@ import * as alerts from '@/platform/alert/fake';
 import * as speech from '@/platform/speech/fake';
 import * as toasts from '@/platform/toast/fake';
 import { renderWithProviders } from '@/testing/render';
-import { Icons } from '@/widgets/icons';
 
 import { YearlyHoroscopeTab } from './YearlyHoroscopeTab';
 
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), apiCall: jest.fn() }));
-jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/fake'));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 
 const apiCallMock = apiCall as jest.MockedFunction<typeof apiCall>;
 const aries = findSignByTitle('aries') as Readonly<ZodiacSign>;
@@ -50,12 +46,14 @@ function renderTab(isHindi = false) {
   return { events, setLanguage };
 }
 
-/** The glyph each speaker shows, and whether it is highlighted. */
-const speakers = () =>
-  screen.UNSAFE_getAllByType(Icons.Ionicons).map((icon) => ({
-    name: icon.props.name as string,
-    highlighted: icon.props.color !== '#FFFFFF',
+/** The glyph each speaker shows, and whether it is highlighted (selected). */
+const speakers = () => {
+  const selected = screen.queryAllByRole('button', { selected: true });
+  return screen.getAllByTestId(/^speaker-\d+$/).map((speaker) => ({
+    name: within(speaker).queryByTestId('speaker-volume-high') ? 'volume-high' : 'volume-mute',
+    highlighted: selected.includes(speaker),
   }));
+};
 
 const settle = () => act(async () => {});
 
@@ -75,15 +73,19 @@ describe('the year’s load', () => {
       'POST',
       `${BASE}/api/astrology/yearly/scrape`,
       expect.any(String),
+      { signal: expect.any(AbortSignal) },
     );
     const body = JSON.parse(apiCallMock.mock.calls[0]![2]!) as { url: string };
     expect(body.url).toMatch(new RegExp(`//${year}/aries-horoscope-${year}\\.asp$`));
     expect(events).toEqual(['started', 'ended']);
-    expect(screen.getByText(String(year))).toBeTruthy();
-    expect(screen.getByText('Aries Sign')).toBeTruthy();
-    expect(screen.getByText('Complete yearly horoscope')).toBeTruthy();
-    const headings = screen.getAllByRole('header').map((h) => h.props.children as string);
-    expect(headings).toEqual(['Career', 'Love Life', 'Summary']);
+    expect(screen.getByText(String(year))).toBeOnTheScreen();
+    expect(screen.getByText('Aries Sign')).toBeOnTheScreen();
+    expect(screen.getByText('Complete yearly horoscope')).toBeOnTheScreen();
+    const headings = screen.getAllByRole('header');
+    expect(headings).toHaveLength(3);
+    ['Career', 'Love Life', 'Summary'].forEach((title, index) =>
+      expect(headings[index]).toHaveTextContent(title, { exact: true }),
+    );
     expect(screen.getAllByText(`Opening. ${'-'.repeat(69)} मेष`).length).toBeGreaterThan(0);
   });
 
@@ -94,8 +96,8 @@ describe('the year’s load', () => {
     expect(apiCallMock).toHaveBeenCalledTimes(2);
     const body = JSON.parse(apiCallMock.mock.calls[1]![2]!) as { url: string };
     expect(body.url).toMatch(new RegExp(`//${year}/mesh-rashifal-${year}\\.asp$`));
-    expect(screen.getByText('मेष राशि')).toBeTruthy();
-    expect(screen.getByText('सम्पूर्ण वार्षिक राशिफल')).toBeTruthy();
+    expect(screen.getByText('मेष राशि')).toBeOnTheScreen();
+    expect(screen.getByText('सम्पूर्ण वार्षिक राशिफल')).toBeOnTheScreen();
   });
 
   it('on failure reports the end and then the failure, and keeps what it showed', async () => {
@@ -104,14 +106,14 @@ describe('the year’s load', () => {
     apiCallMock.mockResolvedValue(failed);
     await setLanguage(true);
     expect(events).toEqual(['started', 'ended', 'started', 'ended', 'failed']);
-    expect(screen.getByText('Career')).toBeTruthy();
+    expect(screen.getByText('Career')).toBeOnTheScreen();
   });
 
   it('shows "no data found" for a page without sections', async () => {
     apiCallMock.mockResolvedValue(ok([]));
     renderTab(false);
     await settle();
-    expect(screen.getByText('no data found')).toBeTruthy();
+    expect(screen.getByText('no data found')).toBeOnTheScreen();
   });
 
   it('ends the wait of a load still running when the tab goes', async () => {

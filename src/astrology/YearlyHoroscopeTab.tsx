@@ -4,13 +4,11 @@ import Animated, { Easing, SlideInRight } from 'react-native-reanimated';
 
 import { apiCall, apiEndpoints, pageAddressBody, readYearly } from '@/api';
 import { initialCapitals, type ZodiacSign } from '@/data/zodiacSigns';
-import { alert } from '@/platform/alert';
-import { speech } from '@/platform/speech';
 import { showToast } from '@/platform/toast';
 import { selectBaseURL, useAppSelector } from '@/state';
 import { ANIMATION, COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
 import type { ReadingItem } from '@/util/translate';
-import { AnimatedMessage, IconButton } from '@/widgets';
+import { AnimatedMessage, IconButton, useLatestLoad } from '@/widgets';
 import { Icons } from '@/widgets/icons';
 
 import { yearlyPageAddress } from './pageAddresses';
@@ -44,23 +42,23 @@ export function YearlyHoroscopeTab({
   const baseURL = useAppSelector(selectBaseURL);
   const [year] = useState(() => new Date().getFullYear());
   const [items, setItems] = useState<ReadingItem[] | undefined>(undefined);
-  const [speaking, setSpeaking] = useState(false);
   const [currentItem, setCurrentItem] = useState(0);
-  const engineReady = useSpeechEngine(HINDI_SPEECH_DEFAULTS, isHindi);
-  // Loads are not cancelled: the one started last stands, older ones are dropped.
-  const latestLoad = useRef(0);
+  const engine = useSpeechEngine(HINDI_SPEECH_DEFAULTS, isHindi);
+  const { speaking } = engine;
+  const loads = useLatestLoad();
   const pendingLoad = useRef(false);
 
   const load = useEffectEvent(async () => {
-    const id = ++latestLoad.current;
+    const current = loads.start();
     pendingLoad.current = true;
     onLoadStarted();
     const result = await apiCall(
       'POST',
       `${baseURL}${apiEndpoints.get_yearly_astro}`,
       pageAddressBody(yearlyPageAddress(sign, year, isHindi)),
+      { signal: current.signal },
     );
-    if (id !== latestLoad.current) return;
+    if (!current.current) return;
     pendingLoad.current = false;
     if (result.hasError) {
       onLoadEnded();
@@ -75,7 +73,6 @@ export function YearlyHoroscopeTab({
     // A load still running when the tab goes must not leave the home waiting for it.
     if (pendingLoad.current) onLoadEnded();
     pendingLoad.current = false;
-    latestLoad.current += 1;
   });
 
   useEffect(() => {
@@ -86,31 +83,16 @@ export function YearlyHoroscopeTab({
 
   useEffect(() => () => stopWaiting(), []);
 
-  useEffect(() => {
-    const removers = [
-      speech.addListener('start', () => setSpeaking(true)),
-      speech.addListener('finish', () => setSpeaking(false)),
-      speech.addListener('cancel', () => setSpeaking(false)),
-    ];
-    return () => removers.forEach((remove) => remove());
-  }, []);
-
   const onSpeaker = (index: number, text: string) => {
-    if (!engineReady) {
-      alert('Error Voice Engine Failed!', 'Please install the voice engine first!', [
-        { text: 'OK' },
-      ]);
-      return;
-    }
     if (speaking) {
-      speech.stop();
-      setSpeaking(false);
+      engine.stop();
       return;
     }
-    showToast({ type: 'info', text1: 'Please wait...' });
-    speech.speak(text);
-    setSpeaking(true);
-    setCurrentItem(index);
+    engine.whenReady(() => {
+      showToast({ type: 'info', text1: 'Please wait...' });
+      engine.speak(text);
+      setCurrentItem(index);
+    });
   };
 
   const signName = isHindi ? `${sign.h_title} राशि` : initialCapitals(`${sign.title} sign`);
@@ -143,10 +125,12 @@ export function YearlyHoroscopeTab({
                       name={!speaking || active ? 'volume-high' : 'volume-mute'}
                       size={22}
                       color={active ? COLORS.appBlack : COLORS.white}
+                      testID={!speaking || active ? 'speaker-volume-high' : 'speaker-volume-mute'}
                     />
                   }
                   label={speaking ? 'Stop reading' : `Read aloud: ${item.title}`}
                   onPress={() => onSpeaker(index, item.value)}
+                  selected={active}
                   hitSlop={8}
                   style={[styles.speaker, active && styles.speakerActive]}
                   testID={`speaker-${index}`}

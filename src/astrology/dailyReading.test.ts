@@ -2,9 +2,6 @@ import { translateToEnglish } from '@/util/translate';
 
 import { dailyReadingLabels, dailyReadingRows, readDailyEntries } from './dailyReading';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
-jest.mock('@/platform/translate', () => jest.requireActual('@/platform/translate/fake'));
-
 const entry = (key: string, value: string) => ({ key, value });
 
 describe('readDailyEntries', () => {

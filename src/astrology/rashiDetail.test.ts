@@ -9,7 +9,6 @@ import {
   rashiFactLines,
   rashiPageTitle,
   rashiSections,
-  sectionTitle,
   selectSignTag,
   userSignTag,
 } from './rashiDetail';
@@ -20,17 +19,6 @@ describe('the sections', () => {
       Array.from({ length: 15 }, (_, index) => index + 1),
     );
     expect(new Set(rashiSections.map((section) => section.field)).size).toBe(15);
-  });
-
-  it.each([
-    [1, false, 'Zodaic Sign'],
-    [9, false, 'Weakness/Bad Habbits'],
-    [8, false, 'Positivity/Interests/GoodIn'],
-    [1, true, 'राशि चिन्ह'],
-    [14, true, 'इष्ट मित्र/दोस्ती '],
-    [15, true, 'स्वास्थ्य/खानपान '],
-  ])('section %i in Hindi %s is titled "%s"', (position, isHindi, title) => {
-    expect(sectionTitle(rashiSections[position - 1]!, isHindi)).toBe(title);
   });
 });
 

@@ -4,13 +4,7 @@ import { zodiacInfoEnglish } from '@/data/zodiacInfoEnglish';
 import { zodiacInfoHindi } from '@/data/zodiacInfoHindi';
 import { images } from '@/theme';
 
-import {
-  firstPartId,
-  playerTitle,
-  readAloudParts,
-  readAloudText,
-  readAloudVoice,
-} from './readAloud';
+import { firstPartId, playerTitle, readAloudParts, readAloudText } from './readAloud';
 
 /** Every text field holds its own name in brackets, so the joins are plain to see. */
 const marked = (title: string): ZodiacInfo => {
@@ -41,27 +35,38 @@ const marked = (title: string): ZodiacInfo => {
 };
 
 describe('the spoken parts', () => {
-  it('compose the English parts piece by piece, with nothing put between the pieces', () => {
-    const texts = readAloudParts(marked('aries'), false).map((part) => part.text);
-    expect(texts).toEqual([
-      'ariesSign Complete Information .... Zodiac Sign ....[sign_details]Lucky Number ....[lucky_number]Lucky Color ....[lucky_color]Lucky Day ....[lucky_day]Lucky Stone ....[lucky_stone]',
-      'Body Structure ....[body_structure]Personalities ....[personality]',
-      'Studies and Businesses ....[study_business]Family-Relations ....[family_life]Well-Wishers/Friends ....[friends]Health/Foods ....[health]',
-      'Weakness/Bad habbits ....[badthings]Strength/Positiveness ....[favourites]',
-      'Love Life ....[lovelife]Married Life ....[married_life]We hope we have givenaries  sign complete information if you found this information helpful you can give us 5 star rating on google play store and we hope you will have a good day! thankyou',
-    ]);
-  });
-
-  it('compose the Hindi parts piece by piece, with nothing put between the pieces', () => {
-    const texts = readAloudParts(marked('मेष'), true).map((part) => part.text);
-    expect(texts).toEqual([
-      'मेषराशि के बारे में सम्पूर्ण जानकारी .....  राशि चिन्ह ....[sign_details]भाग्यशाली अंक ....[lucky_number]भाग्यशाली रंग ....[lucky_color]भाग्यशाली दिन ....[lucky_day]भाग्यशाली रत्न ....[lucky_stone]',
-      'शारीरिक बनावट ....[body_structure]व्यक्तित्व ....[personality]',
-      'शिक्षा एवं आदर्श व्यवसाय ....[study_business]घर-परिवार ....[family_life]इष्ट मित्र/दोस्ती ....[friends]स्वास्थ्य/खानपान ....[health]',
-      'कमियां/कमजोरियां ....[badthings]शक्तियां/रुचियाँ/शौक ....[favourites]',
-      'प्रेम संबंध ....[lovelife]विवाह और दांपत्य जीवन ....[married_life]आशा  है हमने  आपको मेष  राशि के बारे में सम्पूर्ण जानकारी दे दी है यदि आपको हमारे द्बारा दी गई जानकारी अच्छी लगी है तोह गूगल प्ले स्टोर पर हमको 5 स्टार रेटिंग दे सकते है धन्यबाद आपका दिन शुभ हो',
-    ]);
-  });
+  it.each([
+    [
+      'English',
+      false,
+      'aries',
+      [
+        'ariesSign Complete Information .... Zodiac Sign ....[sign_details]Lucky Number ....[lucky_number]Lucky Color ....[lucky_color]Lucky Day ....[lucky_day]Lucky Stone ....[lucky_stone]',
+        'Body Structure ....[body_structure]Personalities ....[personality]',
+        'Studies and Businesses ....[study_business]Family-Relations ....[family_life]Well-Wishers/Friends ....[friends]Health/Foods ....[health]',
+        'Weakness/Bad habbits ....[badthings]Strength/Positiveness ....[favourites]',
+        'Love Life ....[lovelife]Married Life ....[married_life]We hope we have givenaries  sign complete information if you found this information helpful you can give us 5 star rating on google play store and we hope you will have a good day! thankyou',
+      ],
+    ],
+    [
+      'Hindi',
+      true,
+      'मेष',
+      [
+        'मेषराशि के बारे में सम्पूर्ण जानकारी .....  राशि चिन्ह ....[sign_details]भाग्यशाली अंक ....[lucky_number]भाग्यशाली रंग ....[lucky_color]भाग्यशाली दिन ....[lucky_day]भाग्यशाली रत्न ....[lucky_stone]',
+        'शारीरिक बनावट ....[body_structure]व्यक्तित्व ....[personality]',
+        'शिक्षा एवं आदर्श व्यवसाय ....[study_business]घर-परिवार ....[family_life]इष्ट मित्र/दोस्ती ....[friends]स्वास्थ्य/खानपान ....[health]',
+        'कमियां/कमजोरियां ....[badthings]शक्तियां/रुचियाँ/शौक ....[favourites]',
+        'प्रेम संबंध ....[lovelife]विवाह और दांपत्य जीवन ....[married_life]आशा  है हमने  आपको मेष  राशि के बारे में सम्पूर्ण जानकारी दे दी है यदि आपको हमारे द्बारा दी गई जानकारी अच्छी लगी है तोह गूगल प्ले स्टोर पर हमको 5 स्टार रेटिंग दे सकते है धन्यबाद आपका दिन शुभ हो',
+      ],
+    ],
+  ])(
+    'compose the %s parts piece by piece, with nothing put between the pieces',
+    (_language, isHindi, title, expected) => {
+      const texts = readAloudParts(marked(title), isHindi).map((part) => part.text);
+      expect(texts).toEqual(expected);
+    },
+  );
 
   it.each([
     [true, ['p01', 'p02', 'p03', 'p04', 'p05a']],
@@ -121,14 +126,7 @@ describe('with the real descriptions', () => {
   });
 });
 
-describe('voices and title', () => {
-  it.each([
-    [true, { language: 'hi-IN', voice: 'hi-in-x-hia-local' }],
-    [false, { language: 'en-US', voice: 'en-us-x-tpf-local' }],
-  ])('Hindi %s reads with %o', (isHindi, voice) => {
-    expect(readAloudVoice(isHindi)).toEqual(voice);
-  });
-
+describe('the player title', () => {
   it.each([
     [false, 'water bearer', 'Water Bearer Sign Complete Information Is Playing As Audio'],
     [true, 'मेष', 'मेष राशि के बारे में सम्पूर्ण जानकारी सुनाई जा रही है| '],

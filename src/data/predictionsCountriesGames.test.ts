@@ -99,32 +99,44 @@ describe('the whole catalogue', () => {
     }
   });
 
-  it.each(allGames.map((game) => [game.gameID, game] as const))(
-    '%s has a drawable number matrix',
-    (_id, game) => {
-      const { blueBallCount, minValue, maxValue, hasExtra } = game;
-      expect([blueBallCount, minValue, maxValue].every(Number.isInteger)).toBe(true);
-      expect(blueBallCount).toBeGreaterThan(0);
-      expect(minValue).toBeGreaterThanOrEqual(0);
-      expect(minValue).toBeLessThanOrEqual(maxValue!);
-      // Digit games (0 to 9) may repeat a digit; every other game draws distinct numbers.
-      if (!(minValue === 0 && maxValue === 9)) {
-        expect(blueBallCount).toBeLessThanOrEqual(maxValue! - minValue! + 1);
-      }
-      expect(typeof hasExtra).toBe('boolean');
-      if (hasExtra) {
-        const { redBallCount, redMinValue, redMaxValue } = game;
-        expect([redBallCount, redMinValue, redMaxValue].every(Number.isInteger)).toBe(true);
-        expect(redBallCount).toBeGreaterThan(0);
-        expect(redMinValue).toBeLessThanOrEqual(redMaxValue!);
-        expect(redBallCount).toBeLessThanOrEqual(redMaxValue! - redMinValue! + 1);
-      } else {
-        expect(game).not.toHaveProperty('redBallCount');
-        expect(game).not.toHaveProperty('redMinValue');
-        expect(game).not.toHaveProperty('redMaxValue');
-      }
-    },
-  );
+  /** What is wrong with a game's number matrix; nothing for a drawable one. */
+  function matrixFaults(game: (typeof allGames)[number]): string[] {
+    const { blueBallCount: count, minValue: min, maxValue: max, hasExtra } = game;
+    const faults: string[] = [];
+    if (![count, min, max].every(Number.isInteger)) return ['main numbers not whole'];
+    if (count! <= 0) faults.push('no main numbers');
+    if (min! < 0 || min! > max!) faults.push(`main range ${min}..${max}`);
+    // Digit games (0 to 9) may repeat a digit; every other game draws distinct numbers.
+    if (!(min === 0 && max === 9) && count! > max! - min! + 1) faults.push('too many main numbers');
+    if (typeof hasExtra !== 'boolean') faults.push('hasExtra not a boolean');
+    const { redBallCount: red, redMinValue: redMin, redMaxValue: redMax } = game;
+    if (hasExtra) {
+      if (![red, redMin, redMax].every(Number.isInteger)) return [...faults, 'extras not whole'];
+      if (red! <= 0) faults.push('no extra numbers');
+      if (redMin! > redMax!) faults.push(`extra range ${redMin}..${redMax}`);
+      if (red! > redMax! - redMin! + 1) faults.push('too many extra numbers');
+    } else if ([red, redMin, redMax].some((value) => value !== undefined)) {
+      faults.push('extra numbers on a game without extras');
+    }
+    return faults;
+  }
+
+  it('gives every game a drawable number matrix', () => {
+    const faulty = allGames
+      .map((game) => [game.gameID, matrixFaults(game)] as const)
+      .filter(([, faults]) => faults.length > 0);
+    expect(faulty).toEqual([]);
+  });
+
+  it.each<[string, Partial<(typeof allGames)[number]>, string]>([
+    ['more numbers than the range', { blueBallCount: 7, minValue: 1, maxValue: 6 }, 'too many'],
+    ['a reversed range', { minValue: 9, maxValue: 1 }, 'main range'],
+    ['extras on a game without them', { hasExtra: false, redBallCount: 1 }, 'without extras'],
+    ['extras without their range', { hasExtra: true, redBallCount: 1 }, 'extras not whole'],
+  ])('finds a faulty matrix: %s', (_label, change, fault) => {
+    const game = { ...allGames.find((one) => !one.hasExtra)!, ...change };
+    expect(matrixFaults(game).join('; ')).toContain(fault);
+  });
 
   it('gives every backend game a generator page path', () => {
     for (const game of allGames.filter((g) => g.isInternal !== true)) {

@@ -8,10 +8,6 @@ import { renderWithProviders } from '@/testing/render';
 
 import { NewYorkResultScreen } from './NewYorkResultScreen';
 
-jest.mock('@/platform/crashLog', () => jest.requireActual('@/platform/crashLog/fake'));
-jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/fake'));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
-
 const Stack = createNativeStackNavigator<{ NewYorkResultScreen: undefined }>();
 
 interface Sent {

@@ -9,10 +9,6 @@ import { renderWithProviders } from '@/testing/render';
 import { NumberDetailsScreen } from './NumberDetailsScreen';
 import { NumberMagicScreen } from './NumberMagicScreen';
 
-jest.mock('@/platform/crashLog', () => jest.requireActual('@/platform/crashLog/fake'));
-jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/fake'));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
-
 type Routes = Pick<MainStackParamList, 'NumberMagicScreen' | 'NumberDetailsScreen'>;
 const Stack = createNativeStackNavigator<Routes>();
 

@@ -10,10 +10,6 @@ import { type Bookmark, makeBookmark } from './bookmarks';
 import { BookmarkScreen } from './BookmarkScreen';
 import type { Prediction } from './types';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
-jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
-
 function prediction(main: number, extra: number): Prediction {
   return [
     ...Array.from({ length: main }, (_, i) => ({ number: i + 1, color: 'blue', probability: i })),

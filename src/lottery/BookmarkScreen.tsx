@@ -15,7 +15,14 @@ import {
   useAppSelector,
 } from '@/state';
 import { ANIMATION, COLORS, FONTS, SIZES } from '@/theme';
-import { ActionButton, AnimatedMessage, BackHeader, ConfirmModal, SearchBox } from '@/widgets';
+import {
+  ActionButton,
+  AnimatedMessage,
+  BackHeader,
+  ConfirmModal,
+  SearchBox,
+  useToastClearance,
+} from '@/widgets';
 
 import { BookmarkRow } from './BookmarkRow';
 import { type Bookmark, bucketOutcome, bucketSheetText, filterBookmarks } from './bookmarks';
@@ -38,6 +45,9 @@ export function BookmarkScreen() {
 
   const shown = useMemo(() => filterBookmarks(bookmarks, filter), [bookmarks, filter]);
   const bucketFull = bucket.length >= BUCKET_SIZE;
+  // Toasts stand above the bucket's sheet while it shows.
+  const [sheetHeight, setSheetHeight] = useState(0);
+  useToastClearance(bucket.length > 0 ? sheetHeight : 0);
 
   const onSearch = (text: string) => {
     setSearch(text);
@@ -124,7 +134,11 @@ export function BookmarkScreen() {
         <AnimatedMessage message={BOOKMARK_TEXTS.none} animationFile={ANIMATION.notfound} />
       )}
       {bucket.length > 0 ? (
-        <View style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]} testID="bucket-sheet">
+        <View
+          style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]}
+          onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
+          testID="bucket-sheet"
+        >
           <Text style={styles.sheetText}>{bucketSheetText(bucket.length)}</Text>
           {bucket.length === BUCKET_SIZE ? (
             <ActionButton

@@ -8,7 +8,6 @@ import { renderScreen } from '@/testing/renderScreen';
 import { CountryListScreen } from './CountryListScreen';
 
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), apiCall: jest.fn() }));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
 
 const apiCallMock = apiCall as jest.MockedFunction<typeof apiCall>;
 const ok = (rawData: unknown): ApiResult => ({ rawData, hasError: false, error: null });

@@ -9,7 +9,6 @@ import { paramsOf, renderScreen } from '@/testing/renderScreen';
 import { ListLotteryScreen } from './ListLotteryScreen';
 
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), apiCall: jest.fn() }));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
 
 const apiCallMock = apiCall as jest.MockedFunction<typeof apiCall>;
 const ok = (rawData: unknown): ApiResult => ({ rawData, hasError: false, error: null });

@@ -12,8 +12,6 @@ import { PredictionsScreen } from './PredictionsScreen';
 import type { Prediction } from './types';
 
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), apiCall: jest.fn() }));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
-jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 
 const apiCallMock = apiCall as jest.MockedFunction<typeof apiCall>;
 const ok = (rawData: unknown): ApiResult => ({ rawData, hasError: false, error: null });

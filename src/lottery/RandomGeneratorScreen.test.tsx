@@ -12,10 +12,6 @@ import type { Bookmark } from './bookmarks';
 import { RandomGeneratorScreen } from './RandomGeneratorScreen';
 import type { Prediction } from './types';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
-jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
-
 const full: Prediction[] = Array.from({ length: 5 }, (_, i) => [
   { number: i, color: 'blue', sno: 0, probability: 5 },
 ]);

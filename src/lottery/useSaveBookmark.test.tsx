@@ -8,7 +8,6 @@ import { renderScreen } from '@/testing/renderScreen';
 import { PredictionsScreen } from './PredictionsScreen';
 
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), apiCall: jest.fn() }));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
 
 const game = {
   gameID: 'USA05',

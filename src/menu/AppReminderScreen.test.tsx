@@ -7,8 +7,6 @@ import { renderWithProviders } from '@/testing/render';
 import { AppReminderScreen } from './AppReminderScreen';
 import { TestStack } from './TestStack';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
-
 const DEFAULTS = {
   title: 'Lucky Number Reminder',
   message: "Hey Lucky user ,It's time for Fortivo",

@@ -9,8 +9,6 @@ import { moreMenuItems } from './menuItems';
 import { MoreMenuScreen } from './MoreMenuScreen';
 import { TestStack } from './TestStack';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
-
 const ROUTES = [
   'ProfileScreen',
   'BookmarkScreen',

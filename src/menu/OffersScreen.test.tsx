@@ -9,10 +9,6 @@ import { renderWithProviders } from '@/testing/render';
 
 import { OffersScreen } from './OffersScreen';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
-jest.mock('@/platform/webPage', () => jest.requireActual('@/platform/webPage/fake'));
-jest.mock('@/platform/openURL', () => jest.requireActual('@/platform/openURL/fake'));
-
 const NOTE =
   "Above listed all games/links belongs to 3rd party platform please read their's terms and conditions carefully before proceeding *we are not liable for any win/loss*";
 const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;

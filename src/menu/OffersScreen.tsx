@@ -8,7 +8,14 @@ import { WebPage } from '@/platform/webPage';
 import type { WebPageHandle } from '@/platform/webPage/types';
 import { settings } from '@/settings';
 import { COLORS, STYLES } from '@/theme';
-import { IconButton, LoadingOverlay, NoteBanner, PageHeader, useShowNotes } from '@/widgets';
+import {
+  IconButton,
+  LoadingOverlay,
+  NoteBanner,
+  PageHeader,
+  useShowNotes,
+  useToastClearance,
+} from '@/widgets';
 
 import { makerPageAddress } from './menuItems';
 import { offerLink } from './offerMessage';
@@ -17,10 +24,13 @@ import { usePageWait } from './usePageWait';
 
 export const AFFILIATE_PATH = 'our-products/fortivo/afiliate-program';
 const BUTTON = 50;
+const RELOAD_BOTTOM = 20;
 
 /** The maker's affiliate page; the offers it hands to the app open outside the app. */
 export function OffersScreen() {
   const showNotes = useShowNotes();
+  // Toasts stand above the reload button while it sits at the bottom.
+  useToastClearance(showNotes ? 0 : RELOAD_BOTTOM + BUTTON);
   const page = useRef<WebPageHandle>(null);
   // Only the first load waits under the overlay; reloads show the page as it comes.
   const { waiting, finish } = usePageWait();
@@ -82,6 +92,6 @@ const styles = StyleSheet.create({
     zIndex: 50,
     ...STYLES.shadowSmall,
   },
-  reloadBottom: { bottom: 20 },
+  reloadBottom: { bottom: RELOAD_BOTTOM },
   reloadTop: { top: 15 },
 });

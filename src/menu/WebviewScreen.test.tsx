@@ -8,9 +8,6 @@ import { TestStack } from './TestStack';
 import { PAGE_WAIT_CAP_MS } from './usePageWait';
 import { WebviewScreen } from './WebviewScreen';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
-jest.mock('@/platform/webPage', () => jest.requireActual('@/platform/webPage/fake'));
-
 const TERMS = 'http://127.0.0.1:8790/our-products/fortivo/terms';
 const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

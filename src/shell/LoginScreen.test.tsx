@@ -6,9 +6,6 @@ import { renderWithProviders } from '@/testing/render';
 
 import { LoginScreen, pickerLimits } from './LoginScreen';
 
-jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
-
 beforeEach(() => {
   picker.reset();
   toast.reset();

@@ -9,7 +9,10 @@ import { useAppSelector } from '@/state';
 import { COLORS } from '@/theme';
 
 import { LoginScreen } from './LoginScreen';
+import { quietDuplicateNameWarning } from './quietDuplicateNameWarning';
 import { Tabs } from './Tabs';
+
+quietDuplicateNameWarning();
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const MainStack = createNativeStackNavigator<MainStackParamList>();

@@ -6,11 +6,13 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { TabParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state';
 import { COLORS, FONTS, SIZES } from '@/theme';
+import { useToastClearance } from '@/widgets';
 import { Icons } from '@/widgets/icons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const ICON_SIZE = 25;
+const TAB_BAR_HEIGHT = 64;
 
 /** Screens of the tabs; all but the first load when first shown. */
 export const tabScreens: Record<'Astrology' | 'Lottery' | 'Offers' | 'More', ComponentType> = {
@@ -27,6 +29,7 @@ const icon =
 
 export function Tabs() {
   const offerStatus = useAppSelector((state) => state.userReducer.offerStatus);
+  useToastClearance(TAB_BAR_HEIGHT);
   return (
     <Tab.Navigator
       initialRouteName="Astrology"
@@ -40,7 +43,7 @@ export function Tabs() {
           backgroundColor: COLORS.appColor,
           borderTopColor: COLORS.gray,
           borderTopWidth: 0.5,
-          height: 64,
+          height: TAB_BAR_HEIGHT,
         },
         tabBarItemStyle: { height: 62, paddingVertical: 4 },
       }}

@@ -4,8 +4,6 @@ import type { Reminder } from '@/state';
 
 import { DEFAULT_REMINDER, firstReminderDate, scheduleReminder } from './reminder';
 
-jest.mock('@/platform/crashLog', () => jest.requireActual('@/platform/crashLog/fake'));
-
 const at = (hrs: string, min: string, extra: Partial<Reminder> = {}): Reminder => ({
   ...DEFAULT_REMINDER,
   hrs,

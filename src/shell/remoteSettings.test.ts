@@ -3,8 +3,6 @@ import { makeStore } from '@/state';
 
 import { applyRemoteSettings } from './remoteSettings';
 
-jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
-
 const DEFAULT = 'http://default.test';
 const stored = { offerStatus: true, baseURL: 'http://stored.test' };
 

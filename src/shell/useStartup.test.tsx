@@ -12,11 +12,6 @@ import { type AppStore, makeStore, type Reminder, setReminder } from '@/state';
 import { DEFAULT_REMINDER } from './reminder';
 import { useStartup } from './useStartup';
 
-jest.mock('@/platform/crashLog', () => jest.requireActual('@/platform/crashLog/fake'));
-jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
-jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
-jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
-
 const on: Reminder = { showReminder: true, title: 'T', message: 'M', hrs: '8', min: '5' };
 const off: Reminder = { ...on, showReminder: false };
 

@@ -3,9 +3,6 @@ import * as translator from '@/platform/translate/fake';
 
 import { joinForTranslation, translateToEnglish } from './translate';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
-jest.mock('@/platform/translate', () => jest.requireActual('@/platform/translate/fake'));
-
 const labels = [{ replace: 'Horoscope' }, { replace: 'Lucky colour' }, { replace: 'Remedy' }];
 
 beforeEach(() => {

@@ -5,8 +5,6 @@ import { renderWithProviders } from '@/testing/render';
 
 import { LoadMoreButton } from './LoadMoreButton';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
-
 beforeEach(() => toasts.reset());
 
 describe('LoadMoreButton', () => {

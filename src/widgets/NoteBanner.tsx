@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { addWarn, useAppDispatch, useAppSelector } from '@/state';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
+import { useToastClearance } from './useToastClearance';
+
 export interface NoteBannerProps {
   /** Default empty. */
   message?: string;
@@ -26,10 +28,14 @@ export function NoteBanner({ message = '' }: NoteBannerProps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [hidden, setHidden] = useState(false);
+  const [height, setHeight] = useState(0);
+  // Toasts stand above the note while it shows.
+  useToastClearance(hidden ? 0 : height);
   if (hidden) return null;
   return (
     <Animated.View
       entering={SlideInDown.duration(ENTER_MS)}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       style={[styles.banner, { paddingBottom: 10 + insets.bottom }]}
       testID="note-banner"
     >

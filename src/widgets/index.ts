@@ -31,3 +31,4 @@ export { StatusBarStrip } from './StatusBarStrip';
 export type { AnimationSource, ThemeColor } from './themeValues';
 export type { LatestLoad, Load } from './useLatestLoad';
 export { useLatestLoad } from './useLatestLoad';
+export { useToastClearance } from './useToastClearance';

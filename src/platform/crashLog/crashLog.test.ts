@@ -1,6 +1,9 @@
 import { crashLog, createCrashLog, describeError, wantsConsole } from './index';
 import type { CrashLogTransport } from './types';
 
+// The real service, not the fake that the jest set-up puts in place.
+jest.unmock('./index');
+
 function recordingTransport() {
   const seen: string[] = [];
   const transport: CrashLogTransport = {

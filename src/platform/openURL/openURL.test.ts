@@ -3,6 +3,9 @@ import { Linking } from 'react-native';
 import { isWebAddress } from './address';
 import { openURL } from './index';
 
+// The real service, not the fake that the jest set-up puts in place.
+jest.unmock('./index');
+
 const refused = [
   'javascript:alert(1)',
   'file:///etc/passwd',

@@ -2,6 +2,9 @@ import { settings } from '@/settings';
 
 import { createRemoteConfig, remoteConfig } from './index';
 
+// The real service, not the fake that the jest set-up puts in place.
+jest.unmock('./index');
+
 type Reply = { status?: number; body?: unknown; text?: string } | Error;
 
 /** Stubs the global fetch with replies served in order; returns the recorded calls. */

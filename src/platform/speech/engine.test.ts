@@ -103,6 +103,27 @@ describe('speech events over the engine callbacks', () => {
   });
 });
 
+describe('an utterance that never starts', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['never starts: cancelled and the engine stopped', false, ['cancel'], 1],
+    ['starts in time: left to speak', true, ['start'], 0],
+  ] as const)('one that %s', async (_label, starts, expected, stops) => {
+    jest.useFakeTimers();
+    const { driver, utterances } = fakeDriver();
+    driver.startTimeoutMs = 1000;
+    const speech = createSpeech(driver);
+    const events = recordEvents(speech);
+    speech.speak('text');
+    await jest.advanceTimersByTimeAsync(0);
+    if (starts) utterances[0]?.options.onStart();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(events).toEqual(expected);
+    expect(driver.stop).toHaveBeenCalledTimes(stops);
+  });
+});
+
 describe('speech defaults', () => {
   it('passes language, rate and ducking, and a voice only when the engine has it', async () => {
     const { driver, utterances } = fakeDriver(['hi-in-x-hia-local']);

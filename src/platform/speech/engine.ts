@@ -21,6 +21,11 @@ export interface SpeechDriver {
   requestInstallEngine(): Promise<void>;
   /** The longest text the engine takes at once. */
   maxLength: number;
+  /**
+   * How long an utterance may take to start when nothing is spoken before it; past that
+   * the engine is taken to have dropped it (a browser that accepts speech and never speaks).
+   */
+  startTimeoutMs?: number;
 }
 
 const BREAKS = ['\n', '।', '.', '!', '?', ';', ',', ' '];
@@ -137,6 +142,14 @@ export function createSpeech(driver: SpeechDriver): SpeechApi {
           emit('start');
           end(session, 'finish');
           return;
+        }
+        const { startTimeoutMs } = driver;
+        if (startTimeoutMs !== undefined && live.size === 1) {
+          setTimeout(() => {
+            if (session.started || session.ended) return;
+            end(session, 'cancel');
+            driver.stop().catch(() => {});
+          }, startTimeoutMs);
         }
         texts.forEach((piece, index) => {
           const last = index === texts.length - 1;

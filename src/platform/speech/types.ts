@@ -1,4 +1,7 @@
-/** 'no_engine': the phone has no speech engine (Android), or the browser no speech synthesis. */
+/**
+ * 'no_engine': the phone has no speech engine (Android), or the browser no speech
+ * synthesis or no voice to speak with.
+ */
 export type SpeechInitStatus = 'success' | 'no_engine' | 'error';
 
 export type SpeechEvent = 'start' | 'finish' | 'cancel';

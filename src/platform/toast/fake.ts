@@ -1,3 +1,4 @@
+import { bottomClearance, clearBottomClearances, setBottomClearance } from './placement';
 import type { ToastApi, ToastMessage } from './types';
 
 let toasts: ToastMessage[] = [];
@@ -7,7 +8,11 @@ export const toast = {
     toasts.push({ ...message });
   },
   hideToast() {},
+  setBottomClearance,
 } satisfies ToastApi;
+
+/** The height toasts stand above now: every control registered along the bottom. */
+export const clearance = bottomClearance;
 
 export const { showToast, hideToast } = toast;
 
@@ -22,4 +27,5 @@ export function shown(): ToastMessage[] {
 
 export function reset() {
   toasts = [];
+  clearBottomClearances();
 }

@@ -7,15 +7,49 @@ import Toast, {
 
 import { DIALOG, FONTS } from '@/theme';
 
-import { LONG_TOAST_MS, SHORT_TOAST_MS, type ToastApi } from './types';
+import { bottomClearance, setBottomClearance, watchBottomClearance } from './placement';
+import {
+  LONG_TOAST_MS,
+  SHORT_TOAST_MS,
+  TOAST_GAP,
+  type ToastApi,
+  type ToastMessage,
+} from './types';
+
+// At the top a toast would hide the headers' back arrows, titles and buttons: toasts
+// stand at the bottom, above the tab bar, notes and sheets the screen shown keeps there.
+let showing: { message: ToastMessage; until: number } | undefined;
+
+function present(message: ToastMessage, visibilityTime: number) {
+  const { type, text1, text2 } = message;
+  Toast.show({
+    type,
+    text1,
+    text2,
+    visibilityTime,
+    position: 'bottom',
+    bottomOffset: TOAST_GAP + bottomClearance(),
+  });
+}
+
+// A sheet or note that appears under a toast shown (the sheet a press opens along with
+// its toast) moves the toast up, for the rest of its time.
+watchBottomClearance(() => {
+  const left = showing ? showing.until - Date.now() : 0;
+  if (showing && left > 0) present(showing.message, left);
+});
 
 export const toast = {
-  showToast({ type, text1, text2, long }) {
-    Toast.show({ type, text1, text2, visibilityTime: long ? LONG_TOAST_MS : SHORT_TOAST_MS });
+  showToast(message) {
+    const visibilityTime = message.long ? LONG_TOAST_MS : SHORT_TOAST_MS;
+    showing = { message, until: Date.now() + visibilityTime };
+    present(message, visibilityTime);
   },
   hideToast() {
+    showing = undefined;
     Toast.hide();
   },
+  setBottomClearance,
 } satisfies ToastApi;
 
 export const { showToast, hideToast } = toast;
@@ -46,7 +80,7 @@ const toastConfig: ToastConfig = {
 
 /** Mount once at the root, above the navigator. */
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  return <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_GAP} />;
 }
 
 const styles = StyleSheet.create({

@@ -9,9 +9,18 @@ export interface ToastMessage {
 }
 
 export interface ToastApi {
+  /** Shows the message at the bottom, above the controls registered there. */
   showToast(message: ToastMessage): void;
   hideToast(): void;
+  /**
+   * Registers, under `key`, controls of `height` along the bottom of the screen shown;
+   * null removes them. Toasts stand above all registered heights together.
+   */
+  setBottomClearance(key: symbol, height: number | null): void;
 }
+
+/** The room between a toast and the controls under it. */
+export const TOAST_GAP = 12;
 
 export const SHORT_TOAST_MS = 2000;
 export const LONG_TOAST_MS = 4000;

@@ -2,6 +2,9 @@ import { settings } from '@/settings';
 
 import { translateToEnglishTexts } from './index';
 
+// The real service, not the fake that the jest set-up puts in place.
+jest.unmock('./index');
+
 type Reply = { status?: number; body?: unknown; json?: () => Promise<unknown> } | Error;
 
 function serve(reply: Reply) {
