@@ -6,9 +6,11 @@ import {
   Platform,
   Pressable,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
+  type TextStyle,
   View,
 } from 'react-native';
 
@@ -89,38 +91,24 @@ export function AppReminderScreen() {
           </Pressable>
           <Text style={styles.note}>{MENU_TEXT.reminderNote}</Text>
           <View style={styles.timeRow}>
-            <View style={styles.half}>
-              <Text style={styles.fieldLabel}>{MENU_TEXT.hour}</Text>
-              <TextInput
-                value={form.hrs}
-                onChangeText={typeTime('hrs', HOUR_LIMIT)}
-                placeholder={MENU_TEXT.hourPlaceholder}
-                placeholderTextColor={COLORS.gray}
-                keyboardType="number-pad"
-                inputMode="numeric"
-                maxLength={2}
-                editable={on}
-                accessibilityLabel={MENU_TEXT.hour}
-                style={fieldStyle}
-                testID="reminder-hour"
-              />
-            </View>
-            <View style={styles.half}>
-              <Text style={styles.fieldLabel}>{MENU_TEXT.minute}</Text>
-              <TextInput
-                value={form.min}
-                onChangeText={typeTime('min', MINUTE_LIMIT)}
-                placeholder={MENU_TEXT.minutePlaceholder}
-                placeholderTextColor={COLORS.gray}
-                keyboardType="number-pad"
-                inputMode="numeric"
-                maxLength={2}
-                editable={on}
-                accessibilityLabel={MENU_TEXT.minute}
-                style={fieldStyle}
-                testID="reminder-minute"
-              />
-            </View>
+            <TimeField
+              label={MENU_TEXT.hour}
+              placeholder={MENU_TEXT.hourPlaceholder}
+              value={form.hrs}
+              onChangeText={typeTime('hrs', HOUR_LIMIT)}
+              editable={on}
+              style={fieldStyle}
+              testID="reminder-hour"
+            />
+            <TimeField
+              label={MENU_TEXT.minute}
+              placeholder={MENU_TEXT.minutePlaceholder}
+              value={form.min}
+              onChangeText={typeTime('min', MINUTE_LIMIT)}
+              editable={on}
+              style={fieldStyle}
+              testID="reminder-minute"
+            />
           </View>
           <Text style={styles.fieldLabel}>{MENU_TEXT.title}</Text>
           <TextInput
@@ -148,6 +136,46 @@ export function AppReminderScreen() {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+interface TimeFieldProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  editable: boolean;
+  style: StyleProp<TextStyle>;
+  testID: string;
+}
+
+/** The hour or the minute: two digits under their label. */
+function TimeField({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  editable,
+  style,
+  testID,
+}: TimeFieldProps) {
+  return (
+    <View style={styles.half}>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.gray}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={2}
+        editable={editable}
+        accessibilityLabel={label}
+        style={style}
+        testID={testID}
+      />
     </View>
   );
 }
