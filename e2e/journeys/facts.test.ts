@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, openPhone, type PhoneSession } from './helpers';
+import { APP_URL, onboard, openPhone, type PhoneSession } from './helpers';
 
 const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
 
@@ -15,13 +15,7 @@ before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   phone = await openPhone();
   const { page } = phone;
-  await page.goto(APP_URL);
-  await page.getByText('Enter the following details').waitFor({ timeout: 30_000 });
-  await page.getByPlaceholder('eg: Rahul').fill('Asha');
-  await page.getByTestId('dob-field').click();
-  await page.locator('input[type="date"]').fill('2001-01-05');
-  await page.getByText('Confirm', { exact: true }).click();
-  await page.getByText('Continue', { exact: true }).click();
+  await onboard(page, 'Asha', '2001-01-05');
   await page.getByTestId('screen-Astrology').waitFor({ timeout: 10_000 });
 });
 

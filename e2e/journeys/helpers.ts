@@ -69,10 +69,19 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `dist/e2e-shots/${name}.png` });
 }
 
-/** Onboards a new user (born 21 July 1994: cancer) and waits for the home. */
-export async function onboard(page: Page, name = 'Asha Rao') {
+/**
+ * Onboards a new user and waits for the home: born on the form's first date (21 July 1994,
+ * cancer) unless `dob` ("YYYY-MM-DD") picks another.
+ */
+export async function onboard(page: Page, name = 'Asha Rao', dob?: string) {
   await page.goto(APP_URL);
+  await page.getByText('Enter the following details').waitFor({ timeout: 30_000 });
   await page.getByPlaceholder('eg: Rahul').fill(name);
+  if (dob) {
+    await page.getByTestId('dob-field').click();
+    await page.locator('input[type="date"]').fill(dob);
+    await page.getByText('Confirm', { exact: true }).click();
+  }
   await page.getByText('Continue', { exact: true }).click();
   await page.getByTestId('screen-Astrology').waitFor({ timeout: 20_000 });
 }

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import {
   APP_URL,
   assertToastCoversNone,
+  onboard,
   openPhone,
   type PhoneSession,
   screenshot,
@@ -21,13 +22,7 @@ after(async () => {
 
 test('the sign information opens from the home, shows any sign, reads aloud and goes back', async () => {
   const { page } = phone;
-  await page.goto(APP_URL);
-  await page.getByText('Enter the following details').waitFor({ timeout: 30_000 });
-  await page.getByPlaceholder('eg: Rahul').fill('Asha');
-  await page.getByTestId('dob-field').click();
-  await page.locator('input[type="date"]').fill('2001-01-05');
-  await page.getByText('Confirm', { exact: true }).click();
-  await page.getByText('Continue', { exact: true }).click();
+  await onboard(page, 'Asha', '2001-01-05');
 
   const home = page.getByTestId('screen-Astrology');
   await home.waitFor({ timeout: 10_000 });
