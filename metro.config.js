@@ -13,4 +13,17 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
   },
 });
 
+// zod re-exports its translated error messages for some fifty languages as a
+// namespace (`locales`), which no tree shaking can drop. The app never reads
+// it (it reads replies with zod's mini API, whose messages are never shown),
+// so that one module resolves to an empty one: about 22 KiB gzip less to load.
+const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && ZOD_LOCALES.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
