@@ -17,10 +17,9 @@ const KiB = 1024;
  * The entry script (index-*.js) and everything index.html loads before it
  * (Expo's runtime and the modules shared by the lazily loaded screens).
  */
-// The target is 400 / 420 KiB. The reply contract's zod reader (src/contract/read.ts) brought
-// about 22 KiB into the entry, with the translated messages of zod's every locale that the mini
-// API never uses: the budget holds today's size until they leave it, and must not grow.
-export const BUDGET = { entry: 425 * KiB, startup: 460 * KiB };
+// About a tenth above today's sizes (307 / 341 KiB), so that growth shows here first; the first
+// screen must stay well below 400 / 420 KiB as screens are added behind lazy routes.
+export const BUDGET = { entry: 340 * KiB, startup: 375 * KiB };
 
 /** The scripts index.html loads, each with its size and gzip size in bytes. */
 export function startupScripts(folder) {

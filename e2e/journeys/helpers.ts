@@ -66,6 +66,22 @@ export async function openPhone(): Promise<PhoneSession> {
 
 /** Keeps a picture of what the phone shows, in dist/e2e-shots/, to be looked at. */
 export async function screenshot(page: Page, name: string) {
+  // A dialog still fading in would be shot half drawn: the page's finite CSS animations
+  // (fades, slides) end first. Endless ones (spinners) are left out; two seconds at most.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getComputedTiming().endTime === Infinity,
+          ),
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => {});
   await page.screenshot({ path: `dist/e2e-shots/${name}.png` });
 }
 

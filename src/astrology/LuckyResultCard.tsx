@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, SlideInLeft } from 'react-native-reanimated';
 
 import { ANIMATION, COLORS, RADIUS, STYLES } from '@/theme';
 import type { ReadingItem } from '@/util/translate';
-import { AnimatedMessage } from '@/widgets';
+import { AnimatedMessage, Motion } from '@/widgets';
 
 import { ReadingCard } from './ReadingCard';
 import { ZodiacBadge } from './ZodiacBadge';
@@ -26,8 +25,8 @@ export function LuckyResultCard({
   onBadgePress,
 }: LuckyResultCardProps) {
   return (
-    <Animated.View
-      entering={SlideInLeft.duration(ENTER_MS).easing(Easing.linear)}
+    <Motion
+      enter={{ preset: 'slideInLeft', ms: ENTER_MS, easing: 'linear' }}
       style={styles.card}
       testID="lucky-result-card"
     >
@@ -54,7 +53,7 @@ export function LuckyResultCard({
       ) : (
         <AnimatedMessage message="no data found" animationFile={ANIMATION.notfound} />
       )}
-    </Animated.View>
+    </Motion>
   );
 }
 

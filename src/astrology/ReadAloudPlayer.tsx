@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { ZodiacInfo } from '@/data/zodiacInfo';
 import { LottiePlayer } from '@/platform/animation';
@@ -8,6 +7,7 @@ import { speech } from '@/platform/speech';
 import { useAppSelector } from '@/state';
 import { ANIMATION, COLORS, FONTS, RADIUS, SIZES } from '@/theme';
 import { ModalFrame } from '@/widgets/ModalFrame';
+import { Motion } from '@/widgets/Motion';
 
 import {
   firstPartId,
@@ -102,9 +102,9 @@ export function ReadAloudPlayer({ record, onStop, visible }: ReadAloudPlayerProp
 
   return (
     <ModalFrame visible={visible} placement="center" backdropMs={DIALOG_MS} exitMs={DIALOG_MS}>
-      <Animated.View
-        entering={FadeIn.duration(DIALOG_MS)}
-        exiting={FadeOut.duration(DIALOG_MS)}
+      <Motion
+        enter={{ preset: 'fadeIn', ms: DIALOG_MS }}
+        exit={{ preset: 'fadeOut', ms: DIALOG_MS }}
         style={[styles.player, { width: cardWidth }]}
         accessibilityViewIsModal
         testID="read-aloud-player"
@@ -140,7 +140,7 @@ export function ReadAloudPlayer({ record, onStop, visible }: ReadAloudPlayerProp
         <Pressable onPress={onStop} accessibilityRole="button" style={styles.stop}>
           <Text style={styles.stopText}>Stop</Text>
         </Pressable>
-      </Animated.View>
+      </Motion>
     </ModalFrame>
   );
 }

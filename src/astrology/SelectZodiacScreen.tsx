@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, SlideInLeft } from 'react-native-reanimated';
 
 import { initialCapitals, type ZodiacSign, zodiacSigns } from '@/data/zodiacSigns';
 import { showToast } from '@/platform/toast';
 import { addLanguage, addUser, useAppDispatch, useAppSelector } from '@/state';
 import { ANIMATION, COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
-import { BackHeader, LoadingOverlay } from '@/widgets';
+import { BackHeader, LoadingOverlay, Motion } from '@/widgets';
 import { Icons } from '@/widgets/icons';
 
 import { waitMessage } from './homeTabs';
@@ -80,9 +79,9 @@ export function SelectZodiacScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         {zodiacSigns.map((sign, index) => (
-          <Animated.View
+          <Motion
             key={sign.id}
-            entering={SlideInLeft.duration(cardEnterMs(index)).easing(Easing.linear)}
+            enter={{ preset: 'slideInLeft', ms: cardEnterMs(index), easing: 'linear' }}
           >
             <Pressable
               onPress={() => choose(sign)}
@@ -99,7 +98,7 @@ export function SelectZodiacScreen() {
                 <Text style={styles.syllables}>{isHindi ? sign.h_symbol : sign.symbol}</Text>
               </View>
             </Pressable>
-          </Animated.View>
+          </Motion>
         ))}
       </ScrollView>
       <LoadingOverlay

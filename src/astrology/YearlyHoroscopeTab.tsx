@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, SlideInRight } from 'react-native-reanimated';
 
 import { apiCall, apiEndpoints, pageAddressBody, readYearly } from '@/api';
 import { initialCapitals, type ZodiacSign } from '@/data/zodiacSigns';
@@ -8,7 +7,7 @@ import { showToast } from '@/platform/toast';
 import { selectBaseURL, useAppSelector } from '@/state';
 import { ANIMATION, COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
 import type { ReadingItem } from '@/util/translate';
-import { AnimatedMessage, IconButton, useLatestLoad } from '@/widgets';
+import { AnimatedMessage, IconButton, Motion, useLatestLoad } from '@/widgets';
 import { Icons } from '@/widgets/icons';
 
 import { yearlyPageAddress } from './pageAddresses';
@@ -97,8 +96,8 @@ export function YearlyHoroscopeTab({
 
   const signName = isHindi ? `${sign.h_title} राशि` : initialCapitals(`${sign.title} sign`);
   return (
-    <Animated.View
-      entering={SlideInRight.duration(ENTER_MS).easing(Easing.linear)}
+    <Motion
+      enter={{ preset: 'slideInRight', ms: ENTER_MS, easing: 'linear' }}
       style={styles.tab}
       testID="yearly-horoscope-tab"
     >
@@ -144,7 +143,7 @@ export function YearlyHoroscopeTab({
       ) : (
         <AnimatedMessage message="no data found" animationFile={ANIMATION.notfound} />
       )}
-    </Animated.View>
+    </Motion>
   );
 }
 

@@ -1,8 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
-import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import { COLORS, FONTS, RADIUS, SIZES } from '@/theme';
-import { ActionButton, type ThemeColor } from '@/widgets';
+import { ActionButton, Motion, type ThemeColor } from '@/widgets';
 import { ModalFrame } from '@/widgets/ModalFrame';
 import { colorValue } from '@/widgets/themeValues';
 
@@ -45,9 +44,9 @@ export function FactResultModal({
       exitMs={DIALOG_MS}
       testID="fact-result-modal"
     >
-      <Animated.View
-        entering={ZoomIn.duration(DIALOG_MS)}
-        exiting={ZoomOut.duration(DIALOG_MS)}
+      <Motion
+        enter={{ preset: 'zoomIn', ms: DIALOG_MS }}
+        exit={{ preset: 'zoomOut', ms: DIALOG_MS }}
         style={[styles.dialog, { backgroundColor: colorValue(bgcolor) }]}
         accessibilityViewIsModal
         onAccessibilityEscape={onClose}
@@ -75,7 +74,7 @@ export function FactResultModal({
             <Text style={styles.note}>{factTexts.sameResultNote}</Text>
           </ScrollView>
         )}
-      </Animated.View>
+      </Motion>
     </ModalFrame>
   );
 }

@@ -9,11 +9,11 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import Animated, { SlideOutDown, ZoomIn } from 'react-native-reanimated';
 
 import { COLORS, FONTS, RADIUS, SIZES, STYLES } from '@/theme';
 import { Icons } from '@/widgets/icons';
 import { ModalFrame } from '@/widgets/ModalFrame';
+import { Motion } from '@/widgets/Motion';
 
 import { GENERATOR_TEXTS as T } from './strings';
 
@@ -63,9 +63,9 @@ export function BookmarkTitleModal({ visibility, onClose, onAction }: BookmarkTi
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         pointerEvents="box-none"
       >
-        <Animated.View
-          entering={ZoomIn.duration(DIALOG_MS)}
-          exiting={SlideOutDown.duration(DIALOG_MS)}
+        <Motion
+          enter={{ preset: 'zoomIn', ms: DIALOG_MS }}
+          exit={{ preset: 'slideOutDown', ms: DIALOG_MS }}
           style={styles.dialog}
           accessibilityViewIsModal
           onAccessibilityEscape={onClose}
@@ -104,7 +104,7 @@ export function BookmarkTitleModal({ visibility, onClose, onAction }: BookmarkTi
               <Text style={styles.buttonText}>{T.cancel}</Text>
             </Pressable>
           </View>
-        </Animated.View>
+        </Motion>
       </KeyboardAvoidingView>
     </ModalFrame>
   );

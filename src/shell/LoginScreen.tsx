@@ -9,7 +9,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import Animated, { Keyframe, ZoomIn } from 'react-native-reanimated';
 
 import { zodiacSignOf } from '@/astrology/zodiacLookup';
 import { LottiePlayer } from '@/platform/animation';
@@ -19,7 +18,7 @@ import { showToast } from '@/platform/toast';
 import { addUser, useAppDispatch } from '@/state';
 import { ANIMATION, COLORS, FONTS, SIZES, STYLES } from '@/theme';
 import { calendarDateOf, formatMonthDayYear } from '@/util';
-import { ActionButton, LoadingOverlay } from '@/widgets';
+import { ActionButton, LoadingOverlay, Motion } from '@/widgets';
 import { Icons } from '@/widgets/icons';
 
 /** The date of birth the form starts with. */
@@ -27,12 +26,6 @@ export const DEFAULT_DOB = '1994-07-21';
 /** How far back the picker goes. */
 export const OLDEST_DAYS = 50000;
 const WAIT_MS = 2000;
-
-const pulse = new Keyframe({
-  0: { transform: [{ scale: 1 }] },
-  50: { transform: [{ scale: 1.04 }] },
-  100: { transform: [{ scale: 1 }] },
-}).duration(1000);
 
 /** The picker's limits: from 50000 days ago up to today at 00:00. */
 export function pickerLimits(now: Date = new Date()) {
@@ -80,14 +73,14 @@ export function LoginScreen() {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <Animated.View entering={ZoomIn.duration(1000)} style={styles.header}>
+        <Motion enter={{ preset: 'zoomIn', ms: 1000 }} style={styles.header}>
           <LottiePlayer source={ANIMATION.loginAnim} style={styles.headerAnimation} />
           <Text style={styles.headerTitle} accessibilityRole="header">
             Enter the following details
           </Text>
-        </Animated.View>
+        </Motion>
 
-        <Animated.View entering={pulse} style={styles.form}>
+        <Motion enter={{ preset: 'pulse', ms: 1000 }} style={styles.form}>
           <Text style={STYLES.inputLabel}>Name</Text>
           <View style={[STYLES.input, styles.field]}>
             <TextInput
@@ -126,7 +119,7 @@ export function LoginScreen() {
           <Text style={styles.note}>
             Note : By continuing you agree to our all terms* and conditions*
           </Text>
-        </Animated.View>
+        </Motion>
       </ScrollView>
 
       <DatePicker

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, ZoomOutDown } from 'react-native-reanimated';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LottiePlayer } from '@/platform/animation';
 import { COLORS, FONTS, SIZES, STYLES } from '@/theme';
 
 import { Icons } from './icons';
 import { ModalFrame } from './ModalFrame';
+import { Motion } from './Motion';
 import { type AnimationSource, colorValue, type ThemeColor } from './themeValues';
 
 export interface AnimatedMessageModalProps {
@@ -45,9 +45,9 @@ export function AnimatedMessageModal({
       exitMs={DIALOG_MS}
       testID="animated-message-modal"
     >
-      <Animated.View
-        entering={FadeInUp.duration(DIALOG_MS)}
-        exiting={ZoomOutDown.duration(DIALOG_MS)}
+      <Motion
+        enter={{ preset: 'fadeInUp', ms: DIALOG_MS }}
+        exit={{ preset: 'zoomOutDown', ms: DIALOG_MS }}
         style={[STYLES.modalContent, { backgroundColor: background }]}
         accessibilityViewIsModal
       >
@@ -70,13 +70,12 @@ export function AnimatedMessageModal({
             testID="animated-message-modal-animation"
           />
         </View>
-        <Animated.Text
-          entering={FadeInUp.duration(MESSAGE_MS)}
-          style={bgcolor === undefined ? styles.message : styles.messageOnColour}
-        >
-          {message}
-        </Animated.Text>
-      </Animated.View>
+        <Motion enter={{ preset: 'fadeInUp', ms: MESSAGE_MS }}>
+          <Text style={bgcolor === undefined ? styles.message : styles.messageOnColour}>
+            {message}
+          </Text>
+        </Motion>
+      </Motion>
     </ModalFrame>
   );
 }

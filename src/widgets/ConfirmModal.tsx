@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInUp, ZoomOutDown } from 'react-native-reanimated';
 
 import { COLORS, FONTS, RADIUS, SIZES } from '@/theme';
 
 import { ModalFrame } from './ModalFrame';
+import { Motion } from './Motion';
 
 export interface ConfirmModalProps {
   visibility: boolean;
@@ -37,9 +37,9 @@ export function ConfirmModal({
       exitMs={DIALOG_MS}
       testID="confirm-modal"
     >
-      <Animated.View
-        entering={FadeInUp.duration(DIALOG_MS)}
-        exiting={ZoomOutDown.duration(DIALOG_MS)}
+      <Motion
+        enter={{ preset: 'fadeInUp', ms: DIALOG_MS }}
+        exit={{ preset: 'zoomOutDown', ms: DIALOG_MS }}
         style={styles.dialog}
         accessibilityViewIsModal
         onAccessibilityEscape={onClose}
@@ -66,7 +66,7 @@ export function ConfirmModal({
             <Text style={styles.buttonText}>Cancel</Text>
           </Pressable>
         </View>
-      </Animated.View>
+      </Motion>
     </ModalFrame>
   );
 }

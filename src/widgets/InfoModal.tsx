@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
-import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 
 import { COLORS, FONTS, RADIUS, SIZES } from '@/theme';
 
 import { ModalFrame } from './ModalFrame';
+import { Motion } from './Motion';
 import { colorValue, type ThemeColor } from './themeValues';
 
 export interface InfoModalProps {
@@ -36,9 +36,9 @@ export function InfoModal({
       exitMs={DIALOG_MS}
       testID="info-modal"
     >
-      <Animated.View
-        entering={SlideInLeft.duration(DIALOG_MS)}
-        exiting={SlideOutRight.duration(DIALOG_MS)}
+      <Motion
+        enter={{ preset: 'slideInLeft', ms: DIALOG_MS }}
+        exit={{ preset: 'slideOutRight', ms: DIALOG_MS }}
         style={[styles.dialog, { backgroundColor: colorValue(bgColor) }]}
         accessibilityViewIsModal
         onAccessibilityEscape={onClose}
@@ -47,7 +47,7 @@ export function InfoModal({
           {title}
         </Text>
         <Text style={styles.message}>{message}</Text>
-      </Animated.View>
+      </Motion>
     </ModalFrame>
   );
 }

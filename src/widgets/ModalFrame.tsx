@@ -1,17 +1,14 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { Motion, MotionLeaving } from './Motion';
 import { BACKDROP } from './themeValues';
 import { useModalPresence } from './useModalPresence';
 
 const noop = () => {};
 
-/**
- * Extra time the modal stays open after the exiting animations. On the web an exiting
- * element still animating when its modal goes is put back into the page and plays again.
- */
-const EXIT_MARGIN_MS = 250;
+/** Extra time the modal stays open after the exiting animations, for their last frame. */
+const EXIT_MARGIN_MS = 50;
 
 interface ModalFrameProps {
   visible: boolean;
@@ -32,8 +29,8 @@ interface ModalFrameProps {
 
 /**
  * A transparent `Modal` whose backdrop and content animate in on showing and out on
- * hiding: the content is mounted only while `visible`, and the modal stays open until
- * the exiting animations are done.
+ * hiding: once `visible` turns false the content plays its exit (`MotionLeaving`),
+ * hidden from screen readers and touches, and the modal closes when that is done.
  */
 export function ModalFrame({
   visible,
@@ -46,6 +43,11 @@ export function ModalFrame({
   testID,
 }: ModalFrameProps) {
   const open = useModalPresence(visible, Math.max(exitMs, backdropMs) + EXIT_MARGIN_MS);
+  // Each showing is new content: shown again while leaving, it enters afresh.
+  const [showing, setShowing] = useState({ visible, round: 0 });
+  if (showing.visible !== visible) {
+    setShowing({ visible, round: showing.round + (visible ? 1 : 0) });
+  }
   return (
     <Modal
       transparent
@@ -58,26 +60,31 @@ export function ModalFrame({
       <View
         style={[styles.root, placements[placement]]}
         pointerEvents={visible ? 'box-none' : 'none'}
+        accessibilityElementsHidden={!visible}
+        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!visible}
         testID={testID}
       >
-        {visible && (
-          <Animated.View
-            entering={FadeIn.duration(backdropMs)}
-            exiting={FadeOut.duration(backdropMs)}
-            style={styles.backdrop}
-          >
-            {dismissOnBackdrop && onDismiss && (
-              <Pressable
-                style={StyleSheet.absoluteFill}
-                onPress={onDismiss}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                testID="modal-backdrop"
-              />
-            )}
-          </Animated.View>
+        {open && (
+          <MotionLeaving.Provider key={showing.round} value={!visible}>
+            <Motion
+              enter={{ preset: 'fadeIn', ms: backdropMs }}
+              exit={{ preset: 'fadeOut', ms: backdropMs }}
+              style={styles.backdrop}
+            >
+              {dismissOnBackdrop && onDismiss && (
+                <Pressable
+                  style={StyleSheet.absoluteFill}
+                  onPress={onDismiss}
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  testID="modal-backdrop"
+                />
+              )}
+            </Motion>
+            {children}
+          </MotionLeaving.Provider>
         )}
-        {visible && children}
       </View>
     </Modal>
   );

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { SlideInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addWarn, useAppDispatch, useAppSelector } from '@/state';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
+import { Motion } from './Motion';
 import { useToastClearance } from './useToastClearance';
 
 export interface NoteBannerProps {
@@ -33,8 +33,8 @@ export function NoteBanner({ message = '' }: NoteBannerProps) {
   useToastClearance(hidden ? 0 : height);
   if (hidden) return null;
   return (
-    <Animated.View
-      entering={SlideInDown.duration(ENTER_MS)}
+    <Motion
+      enter={{ preset: 'slideInDown', ms: ENTER_MS }}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       style={[styles.banner, { paddingBottom: 10 + insets.bottom }]}
       testID="note-banner"
@@ -51,7 +51,7 @@ export function NoteBanner({ message = '' }: NoteBannerProps) {
           <Text style={[styles.action, styles.hide]}>Hide</Text>
         </Pressable>
       </View>
-    </Animated.View>
+    </Motion>
   );
 }
 

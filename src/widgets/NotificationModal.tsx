@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LottiePlayer } from '@/platform/animation';
@@ -9,6 +8,7 @@ import { COLORS, FONTS, RADIUS, SIZES } from '@/theme';
 
 import { Icons } from './icons';
 import { ModalFrame } from './ModalFrame';
+import { Motion } from './Motion';
 import type { AnimationSource } from './themeValues';
 
 export interface NotificationModalProps {
@@ -49,9 +49,9 @@ export function NotificationModal({
       exitMs={EXIT_MS}
       testID="notification-modal"
     >
-      <Animated.View
-        entering={SlideInUp.duration(ENTER_MS)}
-        exiting={SlideOutUp.duration(EXIT_MS)}
+      <Motion
+        enter={{ preset: 'slideInUp', ms: ENTER_MS }}
+        exit={{ preset: 'slideOutUp', ms: EXIT_MS }}
         style={[styles.box, { marginTop: 10 + insets.top }]}
         accessibilityViewIsModal
         onAccessibilityEscape={onClose}
@@ -84,7 +84,7 @@ export function NotificationModal({
           {title || DEFAULT_TITLE}
         </Text>
         <Text style={styles.message}>{message || DEFAULT_MESSAGE}</Text>
-      </Animated.View>
+      </Motion>
     </ModalFrame>
   );
 }

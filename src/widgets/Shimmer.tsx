@@ -1,14 +1,8 @@
-import { useEffect } from 'react';
-import { type DimensionValue, StyleSheet, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, type DimensionValue, StyleSheet, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/theme';
+
+import { usePulse } from './Motion';
 
 export interface ShimmerProps {
   width: DimensionValue;
@@ -25,19 +19,14 @@ const PULSE_MS = 800;
  * it has loaded. It ignores presses and is hidden from screen readers.
  */
 export function Shimmer({ width, height, radius = 6, style }: ShimmerProps) {
-  const glow = useSharedValue(0.35);
-  useEffect(() => {
-    glow.value = withRepeat(withTiming(0.8, { duration: PULSE_MS }), -1, true);
-    return () => cancelAnimation(glow);
-  }, [glow]);
-  const pulse = useAnimatedStyle(() => ({ opacity: glow.value }));
+  const glow = usePulse(0.35, 0.8, PULSE_MS);
   return (
     <Animated.View
       pointerEvents="none"
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       testID="shimmer"
-      style={[styles.shape, { width, height, borderRadius: radius }, style, pulse]}
+      style={[styles.shape, { width, height, borderRadius: radius }, style, { opacity: glow }]}
     />
   );
 }

@@ -16,6 +16,8 @@ export type { LoadingOverlayProps } from './LoadingOverlay';
 export { LoadingOverlay } from './LoadingOverlay';
 export type { LoadMoreButtonProps } from './LoadMoreButton';
 export { LoadMoreButton } from './LoadMoreButton';
+export type { EnterPreset, ExitPreset, MotionProps, Transition } from './Motion';
+export { Motion, MotionLeaving } from './Motion';
 export type { NoteBannerProps } from './NoteBanner';
 export { NoteBanner, useShowNotes } from './NoteBanner';
 export type { NotificationModalProps } from './NotificationModal';
