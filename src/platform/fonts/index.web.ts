@@ -78,6 +78,10 @@ function fontsLoaded(): Promise<boolean> {
   return loading;
 }
 
+// The faces start loading as soon as the app's script reaches this module, so they
+// arrive while the rest of it still runs; the hook below only waits for them.
+if (typeof document !== 'undefined') void fontsLoaded();
+
 export const useAppFonts = (() => {
   const [ready, setReady] = useState(false);
   useEffect(() => {
