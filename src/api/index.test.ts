@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { crashLog } from '@/platform/crashLog';
 import { useRealFetch } from '@/testing/realFetch';
 
+import type * as Api from './index';
 import { apiCall, apiEndpoints, lotteriesAddress } from './index';
 
 interface Seen {
@@ -162,5 +163,45 @@ describe('apiCall', () => {
     expect(lotteriesAddress('http://b', '#001')).toBe('http://b/api/lotteries/%23001');
     await apiCall('GET', lotteriesAddress(base, '#001'), null);
     expect(seen[0]?.url).toBe('/api/lotteries/%23001');
+  });
+});
+
+describe('reply readers', () => {
+  const bad = { data: 'not a list' };
+  it('read as the contract reads', async () => {
+    const api = await import('./index');
+    await expect(api.readDaily({ data: [{ key: 'k', value: 'v' }] })).resolves.toEqual([
+      { key: 'k', value: 'v' },
+    ]);
+    await expect(api.readDaily(bad)).resolves.toEqual([]);
+  });
+
+  it('read every reply as one of another shape when their script cannot load', async () => {
+    let api!: typeof Api;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@/contract/read', () => {
+        throw new Error('Loading chunk failed');
+      });
+      api = await import('./index');
+    });
+    const raw = { data: [{ key: 'k', value: 'v' }], title: 'T' };
+    await expect(
+      Promise.all([
+        api.readCountries(raw),
+        api.readLotteries(raw),
+        api.readDaily(raw),
+        api.readYearly(raw),
+        api.readInfo(raw),
+        api.readGenerator(raw),
+      ]),
+    ).resolves.toEqual([
+      undefined,
+      undefined,
+      [],
+      [],
+      { title: undefined, sections: [] },
+      { title: '', numbers: [] },
+    ]);
+    jest.dontMock('@/contract/read');
   });
 });

@@ -1,4 +1,5 @@
-import { apiEndpoints, type PageAddressBody } from '@/contract';
+import type { PageAddressBody } from '@/contract';
+import { apiEndpoints } from '@/contract/endpoints';
 import { crashLog } from '@/platform/crashLog';
 
 import { type RequestOptions, requestText } from './request';
@@ -19,15 +20,33 @@ export type ApiResult =
 
 export type ApiMethod = 'GET' | 'POST';
 
-export { type ApiEndpoint, apiEndpoints } from '@/contract';
-export {
-  readCountries,
-  readDaily,
-  readGenerator,
-  readInfo,
-  readLotteries,
-  readYearly,
-} from '@/contract/read';
+export { type ApiEndpoint, apiEndpoints } from '@/contract/endpoints';
+/**
+ * The reply readers, each resolving to what `@/contract/read` reads. They hold every reply's
+ * schema and the library that checks them, so they load with the first backend call (in a
+ * script file of their own), never with the first screen. Should that file fail to load, the
+ * reply reads as one of another shape: the screen shows what it shows for a failed load.
+ */
+const readers = () => import('@/contract/read');
+type Readers = Awaited<ReturnType<typeof readers>>;
+
+async function withReaders<T>(read: (from: Readers) => T, none: T): Promise<T> {
+  try {
+    return read(await readers());
+  } catch (error) {
+    crashLog.recordError(error);
+    return none;
+  }
+}
+
+export const readCountries = (raw: unknown) => withReaders((r) => r.readCountries(raw), undefined);
+export const readLotteries = (raw: unknown) => withReaders((r) => r.readLotteries(raw), undefined);
+export const readDaily = (raw: unknown) => withReaders((r) => r.readDaily(raw), []);
+export const readYearly = (raw: unknown) => withReaders((r) => r.readYearly(raw), []);
+export const readInfo = (raw: unknown) =>
+  withReaders((r) => r.readInfo(raw), { title: undefined, sections: [] });
+export const readGenerator = (raw: unknown) =>
+  withReaders((r) => r.readGenerator(raw), { title: '', numbers: [] });
 
 /**
  * The address of a country's lotteries. Country ids begin with "#", which a
@@ -72,6 +91,9 @@ export async function apiCall(
   data: string | null = null,
   options: Pick<RequestOptions, 'signal' | 'timeoutMs'> = {},
 ): Promise<ApiResult> {
+  // The readers load while the request is under way; a failure here is met again (and
+  // handled) when the reply is read.
+  readers().catch(() => {});
   let failure: ApiFailure;
   try {
     const { status, text } = await requestText(url, {

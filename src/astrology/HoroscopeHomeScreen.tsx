@@ -97,7 +97,7 @@ export function HoroscopeHomeScreen() {
       setActiveTab('taberror');
       return;
     }
-    const reading = readDailyEntries(readDaily(result.rawData), language);
+    const reading = readDailyEntries(await readDaily(result.rawData), language);
     const shown = language ? reading.items : await inEnglish(reading.items);
     if (!load.current) return;
     if (reading.luckyNumber !== undefined) {

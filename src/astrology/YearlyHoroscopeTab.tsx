@@ -64,7 +64,9 @@ export function YearlyHoroscopeTab({
       onLoadFailed();
       return;
     }
-    setItems(sortYearlySections(readYearly(result.rawData), sign, year, isHindi));
+    const sections = await readYearly(result.rawData);
+    if (!current.current) return;
+    setItems(sortYearlySections(sections, sign, year, isHindi));
     onLoadEnded();
   });
 

@@ -10,26 +10,10 @@
 
 import * as z from 'zod/v4-mini';
 
-export const apiEndpoints = {
-  get_countries: '/api/lotteries/countries',
-  get_lotteries: '/api/lotteries',
-  get_daily_astro: '/api/astrology/scrape',
-  get_yearly_astro: '/api/astrology/yearly/scrape',
-  get_lottery_info: '/api/lotteries/info/scrape',
-  get_lottery_prediction: '/api/astrology/fungenerator/scrape',
-} as const;
-
-export type ApiEndpoint = keyof typeof apiEndpoints;
-
-/** The endpoints that read one outside page, whose body is `pageAddressBody`. */
-export const pageReaderEndpoints = {
-  daily: apiEndpoints.get_daily_astro,
-  yearly: apiEndpoints.get_yearly_astro,
-  info: apiEndpoints.get_lottery_info,
-  generator: apiEndpoints.get_lottery_prediction,
-} as const;
-
-export type PageReaderName = keyof typeof pageReaderEndpoints;
+// Named one by one: the backend loads this file as CommonJS, whose importers see only
+// the names written out.
+export type { ApiEndpoint, PageReaderName } from './endpoints';
+export { apiEndpoints, pageReaderEndpoints } from './endpoints';
 
 /** The body every page reader takes: the outside page's full address. */
 export const pageAddressBody = z.object({ url: z.string() });

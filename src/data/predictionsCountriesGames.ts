@@ -1,8 +1,8 @@
 import type { LotteryCountry, LotteryGame } from '../contract';
+import { NOT_AVAILABLE } from './gameInfo';
 
 export type { CountryListItem, LotteryCountry, LotteryGame } from '../contract';
-
-export const NOT_AVAILABLE = 'notavailable';
+export { NOT_AVAILABLE };
 
 /**
  * How a game is predicted: `api` through the backend (the game carries a `gameURL`), `dev` on the

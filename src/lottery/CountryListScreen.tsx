@@ -35,7 +35,9 @@ export function CountryListScreen() {
     });
     if (!load.current) return;
     // A failure, and a reply without its list, both end in the empty list and its message.
-    setAll(result.hasError ? [] : (countriesOf(result.rawData) ?? []));
+    const countries = result.hasError ? [] : ((await countriesOf(result.rawData)) ?? []);
+    if (!load.current) return;
+    setAll(countries);
     setLoading(false);
   });
   useEffect(() => {

@@ -60,7 +60,8 @@ export function ListLotteryScreen() {
         signal: load.signal,
       });
       if (!load.current) return;
-      let country = result.hasError ? undefined : readLotteries(result.rawData);
+      let country = result.hasError ? undefined : await readLotteries(result.rawData);
+      if (!load.current) return;
       if (result.hasError) {
         toast.showToast({ type: 'info', text1: TEXTS.fetchingList });
         country = await catalogueCountry(countryID);

@@ -58,7 +58,8 @@ function LotteryInfo({ game, countryName }: { game: LotteryGame; countryName: st
       setFailed(true);
     } else {
       // A reply without a title still ends the wait, showing what it has.
-      const info = infoOf(result.rawData);
+      const info = await infoOf(result.rawData);
+      if (!load.current) return;
       setSections(info.sections);
       setTitle(info.title);
     }

@@ -101,7 +101,8 @@ function Prediction({ game }: { game: LotteryGame }) {
     if (result.hasError) {
       setPrediction(undefined);
     } else {
-      const generated = readGenerator(result.rawData);
+      const generated = await readGenerator(result.rawData);
+      if (!load.current) return;
       setTitle(generated.title);
       if (generated.numbers.length > 0) setPrediction(predictionFromNumbers(generated.numbers));
     }

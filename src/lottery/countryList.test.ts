@@ -54,14 +54,11 @@ describe('countriesOf', () => {
     ['a reply without data', { items: [] }],
     ['items that are not a list', { data: { items: 'USA', count: 1 } }],
     ['nothing', null],
-  ])('reads %s as no list', (_label, raw) => expect(countriesOf(raw)).toBeUndefined());
+  ])('reads %s as no list', async (_label, raw) => expect(await countriesOf(raw)).toBeUndefined());
 
-  it('appends fillers by the count', () => {
-    expect(names(countriesOf({ data: { count: 2, items: [item('A'), item('B')] } })!)).toEqual([
-      'A',
-      'B',
-      '·',
-    ]);
+  it('appends fillers by the count', async () => {
+    const list = await countriesOf({ data: { count: 2, items: [item('A'), item('B')] } });
+    expect(names(list!)).toEqual(['A', 'B', '·']);
   });
 });
 

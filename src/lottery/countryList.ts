@@ -40,7 +40,7 @@ export function flagAddress(flagSite: string, flag: string): string {
  * The country list of a successful reply, fillers included, or undefined when the reply does
  * not hold one.
  */
-export function countriesOf(rawData: unknown): CountryListItem[] | undefined {
-  const list = readCountries(rawData);
+export async function countriesOf(rawData: unknown): Promise<CountryListItem[] | undefined> {
+  const list = await readCountries(rawData);
   return list && withFillers(list.items, list.count);
 }

@@ -9,9 +9,9 @@ describe('infoTitle', () => {
 });
 
 describe('infoOf', () => {
-  it('reads the title and the sections', () => {
+  it('reads the title and the sections', async () => {
     expect(
-      infoOf({ title: 'T | magayo', data: [{ subheading: 'How to play', text: 'Pick 5' }] }),
+      await infoOf({ title: 'T | magayo', data: [{ subheading: 'How to play', text: 'Pick 5' }] }),
     ).toEqual({ title: 'T  ', sections: [{ subheading: 'How to play', text: 'Pick 5' }] });
   });
 
@@ -38,5 +38,5 @@ describe('infoOf', () => {
       },
       { title: 'T', sections: [{ subheading: 'Odds', text: '' }] },
     ],
-  ])('copes with %s', (_l, raw, expected) => expect(infoOf(raw)).toEqual(expected));
+  ])('copes with %s', async (_l, raw, expected) => expect(await infoOf(raw)).toEqual(expected));
 });

@@ -13,8 +13,10 @@ export function infoTitle(title: string): string {
 }
 
 /** The title and sections of a successful reply; what is missing or malformed is left out. */
-export function infoOf(rawData: unknown): { title?: string; sections: LotteryInfoSection[] } {
-  const { title, sections: read } = readInfo(rawData);
+export async function infoOf(
+  rawData: unknown,
+): Promise<{ title?: string; sections: LotteryInfoSection[] }> {
+  const { title, sections: read } = await readInfo(rawData);
   // A section with neither heading nor text would show as an empty band.
   const sections = read.filter((s) => s.subheading !== '' || s.text !== '');
   return { ...(title !== undefined ? { title: infoTitle(title) } : {}), sections };

@@ -1,4 +1,5 @@
-import { type LotteryGame, NOT_AVAILABLE } from '@/data/predictionsCountriesGames';
+import { NOT_AVAILABLE } from '@/data/gameInfo';
+import type { LotteryGame } from '@/data/predictionsCountriesGames';
 
 export const FIRST_LIMIT = 10;
 export const LIMIT_STEP = 20;
