@@ -128,7 +128,10 @@ async function measure(browser, url, user) {
   const requests = new Map();
   let ready = false;
   cdp.on('Network.requestWillBeSent', (event) => {
-    if (ready || event.request.url.startsWith('data:')) return;
+    // A CORS preflight (OPTIONS) goes before each backend POST: not a file fetched twice.
+    if (ready || event.request.url.startsWith('data:') || event.request.method === 'OPTIONS') {
+      return;
+    }
     requests.set(event.requestId, { url: event.request.url, bytes: 0, decoded: 0 });
   });
   cdp.on('Network.dataReceived', (event) => {

@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 
 import { crashLog } from '@/platform/crashLog';
 
+import { ICON_FACES } from './iconFaces';
 import type { FontFace as FaceName, UseAppFonts } from './types';
 
 // The browser gets Nunito cut to the Latin characters (scripts/make-fonts.mjs):
@@ -53,6 +54,11 @@ async function loadFaces(): Promise<void> {
     document.fonts.add(
       new FontFace(family, source(font), { display: 'swap', unicodeRange: DEVANAGARI_RANGE }),
     );
+  }
+  // The icon faces are fetched when their first icon is drawn (and so only the sets a screen
+  // shows); till then the icon stays blank rather than show a letter of another font.
+  for (const [family, font] of Object.entries(ICON_FACES)) {
+    document.fonts.add(new FontFace(family, source(font), { display: 'block' }));
   }
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {

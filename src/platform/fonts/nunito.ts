@@ -7,9 +7,12 @@ import { useEffect } from 'react';
 
 import { crashLog } from '@/platform/crashLog';
 
+import { ICON_FACES } from './iconFaces';
 import type { FontFace, UseAppFonts } from './types';
 
-const faces: Record<FontFace, number> = {
+// The cut-down icon fonts load with the text faces, so icons draw with the first screen.
+const faces: Record<FontFace, number> & typeof ICON_FACES = {
+  ...ICON_FACES,
   'Nunito-Regular': Nunito_400Regular,
   'Nunito-SemiBold': Nunito_600SemiBold,
   'Nunito-Bold': Nunito_700Bold,
