@@ -17,9 +17,9 @@ const KiB = 1024;
  * The entry script (index-*.js) and everything index.html loads before it
  * (Expo's runtime and the modules shared by the lazily loaded screens).
  */
-// About a tenth above today's sizes (307 / 341 KiB), so that growth shows here first; the first
+// About a tenth above today's sizes (267 / 301 KiB), so that growth shows here first; the first
 // screen must stay well below 400 / 420 KiB as screens are added behind lazy routes.
-export const BUDGET = { entry: 340 * KiB, startup: 375 * KiB };
+export const BUDGET = { entry: 295 * KiB, startup: 330 * KiB };
 
 /** The scripts index.html loads, each with its size and gzip size in bytes. */
 export function startupScripts(folder) {
