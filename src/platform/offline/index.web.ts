@@ -1,11 +1,11 @@
-import { Workbox } from 'workbox-window';
-
 import { crashLog } from '@/platform/crashLog';
 
 import type { OfflineCacheApi } from './types';
 import { buildOf, registrationAllowed, type UpdateHost, watchUpdates } from './updates';
 
 const SERVICE_WORKER = '/sw.js';
+// What the generated worker listens for before it takes over from the one in control.
+const SKIP_WAITING = { type: 'SKIP_WAITING' };
 const LAST_BUILD_KEY = 'fortivo.lastBuild';
 
 function whenIdle(): Promise<void> {
@@ -27,8 +27,7 @@ function whenIdle(): Promise<void> {
  * one installing now (a page load starts the browser's update check before the page
  * registers), or one found later.
  */
-function watchWaiting(registration: ServiceWorkerRegistration | undefined, listener: () => void) {
-  if (!registration) return;
+function watchWaiting(registration: ServiceWorkerRegistration, listener: () => void) {
   const watch = (worker: ServiceWorker | null) => {
     if (!worker) return;
     const check = () => {
@@ -62,9 +61,10 @@ export const offlineCache = {
     });
     if (!allowed) return;
 
-    const workbox = new Workbox(SERVICE_WORKER);
     const container = navigator.serviceWorker;
-    const registered = whenIdle().then(() => workbox.register());
+    const registered = whenIdle().then(() =>
+      container.register(SERVICE_WORKER, { scope: '/', updateViaCache: 'none' }),
+    );
     const host: UpdateHost = {
       build: pageBuild,
       readLastBuild: () => window.localStorage.getItem(LAST_BUILD_KEY),
@@ -81,7 +81,8 @@ export const offlineCache = {
           window.addEventListener(type, listener, { once: true, capture: true });
         }
       },
-      takeWaiting: () => workbox.messageSkipWaiting(),
+      takeWaiting: () =>
+        void registered.then((registration) => registration.waiting?.postMessage(SKIP_WAITING)),
       reload: () => window.location.reload(),
     };
     try {
