@@ -8,7 +8,9 @@
 // text, the JS heap after a forced GC, and the requests and bytes fetched
 // before that text showed (and any file fetched twice). Files are served
 // gzipped, as any real host would; the figures give the bytes on the wire and
-// unpacked.
+// unpacked. A third figure is a returning user's start from the cache: a first
+// visit in the same browser lets the service worker install, then the home opens
+// again (same throttling, the HTTP cache still off) with the worker in control.
 //
 //   --runs N        runs per build and user (default 5)
 //   --against REF   also export commit REF into a temporary folder and
@@ -173,6 +175,77 @@ async function measure(browser, url, user) {
   };
 }
 
+/**
+ * A returning user's start from the service worker's cache: a first visit (not
+ * measured) installs the worker and lets it take the page; then a new page of the
+ * same browser opens the app as `measure` does. Requests the worker answered count
+ * apart from those that reached the network.
+ */
+async function measureFromCache(browser, url, user) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  if (user.stored) {
+    await context.addInitScript(
+      (copy) => window.localStorage.setItem('root', copy),
+      storedCopy(user.stored),
+    );
+  }
+  const first = await context.newPage();
+  await first.goto(url);
+  await first.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
+    timeout: 120_000,
+  });
+  await first.close();
+
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const requests = new Map();
+  let ready = false;
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (ready || event.request.url.startsWith('data:')) return;
+    requests.set(event.requestId, { url: event.request.url, bytes: 0, cached: false });
+  });
+  cdp.on('Network.responseReceived', (event) => {
+    const request = requests.get(event.requestId);
+    if (request) request.cached = event.response.fromServiceWorker === true;
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const request = requests.get(event.requestId);
+    if (request) request.bytes = event.encodedDataLength;
+  });
+
+  await page.goto(url, { waitUntil: 'commit' });
+  const shown = await page.waitForFunction(
+    (text) => (document.body?.innerText.includes(text) ? performance.now() : false),
+    user.text,
+    { polling: 'raf', timeout: 120_000 },
+  );
+  const readyMs = await shown.jsonValue();
+  ready = true;
+  const before = [...requests.values()];
+  const network = before.filter((r) => !r.cached);
+  await page.waitForTimeout(SETTLE_MS);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return {
+    readyMs,
+    heapMB: heap.usedSize / 1e6,
+    fromCache: before.length - network.length,
+    requests: network.length,
+    kB: network.reduce((sum, r) => sum + r.bytes, 0) / 1000,
+    files: network.map((r) => new URL(r.url).pathname),
+  };
+}
+
 function summary(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -182,6 +255,25 @@ function summary(values) {
 
 const fmt = (s, digits) =>
   `${s.median.toFixed(digits)} (${s.min.toFixed(digits)}–${s.max.toFixed(digits)})`;
+
+function printFromCache(builds) {
+  console.log("returning user (home), started from the service worker's cache");
+  for (const build of builds) {
+    const samples = build.cached;
+    if (!samples) {
+      console.log(`  ${build.name.padEnd(10)} (no service worker)`);
+      continue;
+    }
+    console.log(
+      `  ${build.name.padEnd(10)} ready ${fmt(summary(samples.map((s) => s.readyMs)), 0)} ms | ` +
+        `heap ${fmt(summary(samples.map((s) => s.heapMB)), 1)} MB | ` +
+        `${fmt(summary(samples.map((s) => s.fromCache)), 0)} files from the cache, ` +
+        `${fmt(summary(samples.map((s) => s.requests)), 0)} requests, ` +
+        `${fmt(summary(samples.map((s) => s.kB)), 1)} kB over the network before ready` +
+        ` (last run: ${samples.at(-1).files.join(' ') || 'none'})`,
+    );
+  }
+}
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -219,6 +311,8 @@ try {
     servers.push(await serveStatic(build.dir, port, '127.0.0.1', { gzip: true }));
     build.url = `http://127.0.0.1:${port}/`;
     build.samples = { new: [], returning: [] };
+    // Builds from before the service worker have no start from the cache to measure.
+    build.cached = existsSync(join(build.dir, 'sw.js')) ? [] : null;
   }
 
   browser = await playwright.launch({ executablePath, headless: true });
@@ -229,6 +323,7 @@ try {
       for (const key of Object.keys(USERS)) {
         build.samples[key].push(await measure(browser, build.url, USERS[key]));
       }
+      build.cached?.push(await measureFromCache(browser, build.url, USERS.returning));
     }
     process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
   }
@@ -256,6 +351,7 @@ try {
       console.log(`  ready time ${builds[0].name} / ${builds[1].name}: ${ratio.toFixed(2)}×`);
     }
   }
+  printFromCache(builds);
   const last = builds[0].samples;
   console.log(`\nFiles before ready (${builds[0].name}, last run):`);
   for (const key of Object.keys(USERS))
@@ -264,7 +360,7 @@ try {
     writeFileSync(
       options.json,
       JSON.stringify(
-        builds.map(({ name, samples }) => ({ name, samples })),
+        builds.map(({ name, samples, cached }) => ({ name, samples, cached })),
         null,
         2,
       ),

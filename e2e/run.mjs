@@ -74,6 +74,7 @@ try {
         ...process.env,
         ...services.env,
         E2E_APP_URL: `http://127.0.0.1:${port}`,
+        E2E_APP_DIR: outDir,
         E2E_BACKEND_URL: services.backend,
         E2E_SITES_URL: services.sites,
         E2E_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),

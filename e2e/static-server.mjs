@@ -17,9 +17,20 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.wasm', '.map']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.ttf',
+  '.wasm',
+  '.map',
+  '.webmanifest',
+]);
 
 /** `gzip: true` compresses text, fonts and WebAssembly for clients that accept it, as a real host would. */
 export function serveStatic(folder, port, host = '127.0.0.1', { gzip = false } = {}) {

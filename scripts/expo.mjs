@@ -1,7 +1,8 @@
 // Runs the Expo CLI offline and without telemetry: `node scripts/expo.mjs export ...`.
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
+import { makeServiceWorker } from './make-service-worker.mjs';
 import { EXPO_ENV, root } from './services.mjs';
 
 const args = process.argv.slice(2);
@@ -12,11 +13,32 @@ const webExport = args[0] === 'export' && args.join(' ').includes('--platform we
 const TREE_SHAKING = webExport
   ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
   : {};
+// Only a web export gets a service worker (written below, once its files are there), and
+// only the bundle of a web export registers one: the dev server and the phones have none.
+const OFFLINE_CACHE = webExport ? { EXPO_PUBLIC_OFFLINE_CACHE: '1' } : {};
 
 const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
 const result = spawnSync(process.execPath, [cli, ...args], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...TREE_SHAKING, ...process.env, ...EXPO_ENV, CI: process.env.CI ?? '1' },
+  env: {
+    ...TREE_SHAKING,
+    ...process.env,
+    ...OFFLINE_CACHE,
+    ...EXPO_ENV,
+    CI: process.env.CI ?? '1',
+  },
 });
+if (result.status === 0 && webExport) {
+  const at = args.indexOf('--output-dir');
+  const inline = args.find((arg) => arg.startsWith('--output-dir='));
+  const outDir = inline?.slice('--output-dir='.length) ?? (at >= 0 ? args[at + 1] : undefined);
+  try {
+    const { count, size } = await makeServiceWorker(resolve(root, outDir ?? 'dist'));
+    console.log(`Service worker: ${count} files precached (${(size / 1024).toFixed(0)} KiB)`);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}
 process.exit(result.status ?? 1);

@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
 import { allAnimations } from './assets/animations.mjs';
-import { allPictures } from './assets/pictures.mjs';
+import { allPictures, logo } from './assets/pictures.mjs';
 import { encodePng } from './assets/png.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -24,8 +24,9 @@ const fontFiles = ['400Regular', '700Bold', '800ExtraBold', '900Black'].map((fac
   join(fontDir, face, `Nunito_${face}.ttf`),
 );
 
-function renderPng(svgText) {
+function renderPng(svgText, width) {
   const resvg = new Resvg(svgText, {
+    ...(width ? { fitTo: { mode: 'width', value: width } } : {}),
     font: { loadSystemFonts: false, fontFiles, defaultFontFamily: 'Nunito' },
     shapeRendering: 2,
     textRendering: 1,
@@ -51,3 +52,9 @@ for (const [name, doc] of allAnimations()) {
   write(join(animationsDir, name), `${JSON.stringify(doc)}\n`);
 }
 console.log(`pictures in total: ${(pictureBytes / 1024).toFixed(0)} KB`);
+
+// The web app's home-screen icons (public/manifest.webmanifest names them): the logo at
+// the two sizes browsers ask for.
+for (const size of [192, 512]) {
+  write(join(root, 'public/icons', `icon-${size}.png`), renderPng(logo(), size));
+}

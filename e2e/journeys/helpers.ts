@@ -87,10 +87,10 @@ export async function screenshot(page: Page, name: string) {
 
 /**
  * Onboards a new user and waits for the home: born on the form's first date (21 July 1994,
- * cancer) unless `dob` ("YYYY-MM-DD") picks another.
+ * cancer) unless `dob` ("YYYY-MM-DD") picks another; `appUrl` when the app is served elsewhere.
  */
-export async function onboard(page: Page, name = 'Asha Rao', dob?: string) {
-  await page.goto(APP_URL);
+export async function onboard(page: Page, name = 'Asha Rao', dob?: string, appUrl = APP_URL) {
+  await page.goto(appUrl);
   await page.getByText('Enter the following details').waitFor({ timeout: 30_000 });
   await page.getByPlaceholder('eg: Rahul').fill(name);
   if (dob) {

@@ -7,14 +7,15 @@ import { useStartup } from './useStartup';
 
 /** The no-internet message and the notification pop-up above every screen. */
 export function RootView() {
-  const { noInternet, popupVisible, popup, closePopup } = useStartup();
+  const { noInternetShown, closeNoInternet, popupVisible, popup, closePopup } = useStartup();
   return (
     <>
       <AnimationPreload source={ANIMATION.noInternet} />
       <Navigation />
       <AnimatedMessageModal
-        visibility={noInternet}
-        onClose={() => undefined}
+        visibility={noInternetShown}
+        onClose={closeNoInternet}
+        hasCloseOption
         fileName={ANIMATION.noInternet}
         message="please check your internet connection"
         bgcolor={COLORS.appViolet}

@@ -5,8 +5,10 @@ import { Provider } from 'react-redux';
 import * as crash from '@/platform/crashLog/fake';
 import * as net from '@/platform/network/fake';
 import * as notes from '@/platform/notifications/fake';
+import * as offline from '@/platform/offline/fake';
 import * as config from '@/platform/remoteConfig/fake';
 import * as splashFake from '@/platform/splash/fake';
+import * as toasts from '@/platform/toast/fake';
 import { type AppStore, makeStore, type Reminder, setReminder } from '@/state';
 
 import { DEFAULT_REMINDER } from './reminder';
@@ -30,7 +32,7 @@ const reminderOf = (store: AppStore) => store.getState().userReducer.reminder;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 11, 23, 9, 0) });
-  [crash, net, notes, config, splashFake].forEach((fake) => fake.reset());
+  [crash, net, notes, config, splashFake, offline, toasts].forEach((fake) => fake.reset());
 });
 
 afterEach(() => jest.useRealTimers());
@@ -102,6 +104,37 @@ describe('root state', () => {
     expect(result.current.noInternet).toBe(true);
     await act(async () => net.setNetworkState({ isConnected: true }));
     expect(result.current.noInternet).toBe(false);
+  });
+
+  it('closes the no-internet message until the network is lost again', async () => {
+    const { result } = start(on);
+    await settle();
+    await act(async () => net.setNetworkState({ isConnected: false }));
+    expect(result.current.noInternetShown).toBe(true);
+    act(() => result.current.closeNoInternet());
+    expect(result.current.noInternetShown).toBe(false);
+    // Another report while still offline leaves it closed.
+    await act(async () => net.setNetworkState({ isConnected: false }));
+    expect(result.current.noInternetShown).toBe(false);
+    await act(async () => net.setNetworkState({ isConnected: true }));
+    await act(async () => net.setNetworkState({ isConnected: false }));
+    expect(result.current.noInternetShown).toBe(true);
+  });
+
+  it('starts the offline cache once and says so when a new version runs', async () => {
+    const { rerender } = start(on);
+    await settle();
+    rerender({});
+    expect(offline.startCount()).toBe(1);
+    expect(toasts.shown()).toEqual([]);
+    act(() => offline.announceUpdate());
+    // After the first screen's own start-up toasts.
+    await after(3999);
+    expect(toasts.shown()).toEqual([]);
+    await after(1);
+    expect(toasts.shown()).toEqual([
+      expect.objectContaining({ type: 'info', text1: 'Fortivo has been updated' }),
+    ]);
   });
 
   it('opens the pop-up for a notification, even one without title and message', async () => {

@@ -5,13 +5,17 @@ import { crashLog } from '@/platform/crashLog';
 import { network } from '@/platform/network';
 import { notifications } from '@/platform/notifications';
 import type { ReceivedNotification } from '@/platform/notifications/types';
+import { offlineCache } from '@/platform/offline';
 import { splash } from '@/platform/splash';
+import { showToast } from '@/platform/toast';
 import { type RootState, setReminder, useAppDispatch, useAppSelector } from '@/state';
 
 import { DEFAULT_REMINDER, REMINDER_CHANNEL, scheduleReminder } from './reminder';
 import { applyRemoteSettings } from './remoteSettings';
+import { STARTUP_TEXTS } from './startupTexts';
 
 export const NOTIFICATION_SETUP_DELAY_MS = 2000;
+export const UPDATE_NOTE_DELAY_MS = 4000;
 
 /** Whether the phone reports a connection right now. */
 export async function isNetworkAvailable(): Promise<boolean> {
@@ -29,12 +33,15 @@ const EMPTY_POPUP: PopupContent = { title: '', message: '' };
 
 /**
  * The root component's start sequence and its three items of state: the
- * no-internet flag and the notification pop-up.
+ * no-internet flag and the notification pop-up. The no-internet message can be
+ * closed, so that what works offline stays usable; it shows again the next time
+ * the network is lost.
  */
 export function useStartup() {
   const dispatch = useAppDispatch();
   const reminder = useAppSelector((state) => state.userReducer.reminder);
   const [noInternet, setNoInternet] = useState(false);
+  const [noInternetClosed, setNoInternetClosed] = useState(false);
   const [popupVisible, setPopupVisible] = useState(false);
   const [popup, setPopup] = useState<PopupContent>(EMPTY_POPUP);
 
@@ -45,13 +52,33 @@ export function useStartup() {
     let alive = true;
     const checkNetwork = () =>
       isNetworkAvailable()
-        .then((connected) => alive && setNoInternet(!connected))
+        .then((connected) => {
+          if (!alive) return;
+          setNoInternet(!connected);
+          if (connected) setNoInternetClosed(false);
+        })
         .catch((error: unknown) => crashLog.recordError(error));
 
     checkNetwork();
     const unsubscribe = network.subscribe(() => void checkNetwork());
     crashLog.log('App file loading');
     void splash.hide();
+    // The first screen's own toasts (the home's translation note) come with its first load
+    // and would replace this one at once: the update note waits until they are over.
+    let updateNote: ReturnType<typeof setTimeout> | undefined;
+    offlineCache.start({
+      onUpdated: () => {
+        updateNote = setTimeout(
+          () =>
+            showToast({
+              type: 'info',
+              text1: STARTUP_TEXTS.updated,
+              text2: STARTUP_TEXTS.updatedDetail,
+            }),
+          UPDATE_NOTE_DELAY_MS,
+        );
+      },
+    });
 
     const timer = setTimeout(async () => {
       const storesDefault = store.getState().userReducer.reminder === null;
@@ -89,6 +116,7 @@ export function useStartup() {
       alive = false;
       unsubscribe();
       clearTimeout(timer);
+      clearTimeout(updateNote);
     };
   }, [dispatch, store]);
 
@@ -100,6 +128,14 @@ export function useStartup() {
   }, [reminder]);
 
   const closePopup = useCallback(() => setPopupVisible(false), []);
+  const closeNoInternet = useCallback(() => setNoInternetClosed(true), []);
 
-  return { noInternet, popupVisible, popup, closePopup };
+  return {
+    noInternet,
+    noInternetShown: noInternet && !noInternetClosed,
+    closeNoInternet,
+    popupVisible,
+    popup,
+    closePopup,
+  };
 }

@@ -1,0 +1,88 @@
+// How the web app takes a new version in. The service worker of a new export installs
+// beside the old one and waits. While nobody has used the page yet (the start), the page
+// asks it to take over; the moment it does, every open page of the app reloads, so no
+// page goes on running old scripts that would ask for lazily loaded files the new worker
+// no longer keeps. A worker that finishes installing after the user started using the
+// page waits for the next start. A start that runs other start-up scripts than the last
+// start did is a new version, whichever way it came.
+
+/** The one thing that tells versions apart: the start-up scripts index.html loads. */
+export function buildOf(scriptAddresses: readonly string[]): string | null {
+  const own = scriptAddresses
+    .map((address) => {
+      try {
+        return new URL(address, 'http://app.invalid').pathname;
+      } catch {
+        return '';
+      }
+    })
+    .filter((path) => path.startsWith('/_expo/static/'))
+    .sort();
+  return own.length > 0 ? own.join(' ') : null;
+}
+
+/** Whether `current` replaced an earlier version (a first start is not an update). */
+export function isNewVersion(previous: string | null, current: string | null): boolean {
+  return previous !== null && current !== null && previous !== current;
+}
+
+export interface RegistrationContext {
+  /** Set for web exports only, by the export script that also writes the worker. */
+  exportFlag: string | undefined;
+  hasServiceWorker: boolean;
+  /** Browsers run service workers only on https and on this machine. */
+  secureContext: boolean;
+}
+
+export function registrationAllowed(context: RegistrationContext): boolean {
+  return context.exportFlag === '1' && context.hasServiceWorker && context.secureContext;
+}
+
+/** The browser, as far as taking versions in goes (the real one, or a test's). */
+export interface UpdateHost {
+  build: string | null;
+  readLastBuild(): string | null;
+  writeLastBuild(build: string): void;
+  /** Whether a service worker controlled this page when it loaded. */
+  hadController: boolean;
+  /** A new worker has installed and waits (found at registration, or later). */
+  onWaiting(listener: () => void): void;
+  /** Another worker took control of this page. */
+  onControllerChange(listener: () => void): void;
+  /** The user's first tap, click or key press on the page. */
+  onFirstInteraction(listener: () => void): void;
+  takeWaiting(): void;
+  reload(): void;
+}
+
+export function watchUpdates(host: UpdateHost, onUpdated: () => void) {
+  let last: string | null = null;
+  try {
+    last = host.readLastBuild();
+  } catch {
+    // Unreadable storage: this start cannot tell, and says nothing.
+  }
+  if (host.build !== null) {
+    if (isNewVersion(last, host.build)) onUpdated();
+    try {
+      if (last !== host.build) host.writeLastBuild(host.build);
+    } catch {
+      // A full or refused storage only costs the next start its "updated" note.
+    }
+  }
+
+  let used = false;
+  let reloading = false;
+  host.onFirstInteraction(() => {
+    used = true;
+  });
+  host.onWaiting(() => {
+    if (!used) host.takeWaiting();
+  });
+  host.onControllerChange(() => {
+    // The first worker claiming a page it served nothing to changes nothing on it.
+    if (!host.hadController || reloading) return;
+    reloading = true;
+    host.reload();
+  });
+}
