@@ -7,6 +7,25 @@ const SERVICE_WORKER = '/sw.js';
 // What the generated worker listens for before it takes over from the one in control.
 const SKIP_WAITING = { type: 'SKIP_WAITING' };
 const LAST_BUILD_KEY = 'fortivo.lastBuild';
+// Each open page of the app holds this lock (shared) for as long as it lives.
+const PAGE_LOCK = 'fortivo.page';
+// A reload's old page may still hold its lock for a moment after the new one starts.
+const RECHECK_MS = 500;
+
+function holdPageLock() {
+  void navigator.locks
+    ?.request(PAGE_LOCK, { mode: 'shared' }, () => new Promise<never>(() => {}))
+    .catch(() => {});
+}
+
+async function otherPagesOpen(): Promise<boolean> {
+  if (!navigator.locks?.query) return false;
+  const count = async () =>
+    ((await navigator.locks.query()).held ?? []).filter((lock) => lock.name === PAGE_LOCK).length;
+  if ((await count()) <= 1) return false;
+  await new Promise((resolve) => setTimeout(resolve, RECHECK_MS));
+  return (await count()) > 1;
+}
 
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
@@ -61,6 +80,7 @@ export const offlineCache = {
     });
     if (!allowed) return;
 
+    holdPageLock();
     const container = navigator.serviceWorker;
     const registered = whenIdle().then(() =>
       container.register(SERVICE_WORKER, { scope: '/', updateViaCache: 'none' }),
@@ -81,6 +101,7 @@ export const offlineCache = {
           window.addEventListener(type, listener, { once: true, capture: true });
         }
       },
+      otherPagesOpen,
       takeWaiting: () =>
         void registered.then((registration) => registration.waiting?.postMessage(SKIP_WAITING)),
       reload: () => window.location.reload(),

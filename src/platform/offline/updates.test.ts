@@ -63,6 +63,7 @@ function page({
   lastBuild = null as string | null,
   hadController = true,
   storage = 'works' as 'works' | 'unreadable' | 'full',
+  otherPages = false as boolean | 'unknown',
 } = {}) {
   let stored = lastBuild;
   const waiting: (() => void)[] = [];
@@ -84,6 +85,10 @@ function page({
     onWaiting: (listener) => waiting.push(listener),
     onControllerChange: (listener) => controllerChanges.push(listener),
     onFirstInteraction: (listener) => interactions.push(listener),
+    otherPagesOpen: () =>
+      otherPages === 'unknown'
+        ? Promise.reject(new Error('no locks'))
+        : Promise.resolve(otherPages),
     takeWaiting: () => {
       calls.takeWaiting += 1;
     },
@@ -97,7 +102,11 @@ function page({
   return {
     calls,
     stored: () => stored,
-    workerWaits: () => waiting.forEach((listener) => listener()),
+    // The watcher asks whether other pages are open before it takes a worker in.
+    workerWaits: async () => {
+      waiting.forEach((listener) => listener());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    },
     controllerChanges: () => controllerChanges.forEach((listener) => listener()),
     userTaps: () => interactions.forEach((listener) => listener()),
   };
@@ -126,15 +135,26 @@ describe('watchUpdates', () => {
     expect(stored()).toBe('b1');
   });
 
-  it('takes a waiting worker in while the page has not been used', () => {
-    const untouched = page();
-    untouched.workerWaits();
-    expect(untouched.calls.takeWaiting).toBe(1);
-
-    const used = page();
-    used.userTaps();
-    used.workerWaits();
-    expect(used.calls.takeWaiting).toBe(0);
+  it.each([
+    ['an untouched page alone takes a waiting worker in', {}, false, 1],
+    ['a page already used leaves it waiting', {}, true, 0],
+    [
+      'an untouched page leaves it waiting while another page is open',
+      { otherPages: true },
+      false,
+      0,
+    ],
+    [
+      'an untouched page whose check fails leaves it waiting',
+      { otherPages: 'unknown' as const },
+      false,
+      0,
+    ],
+  ])('%s', async (_name, options, tapped, taken) => {
+    const shown = page(options);
+    if (tapped) shown.userTaps();
+    await shown.workerWaits();
+    expect(shown.calls.takeWaiting).toBe(taken);
   });
 
   it('reloads once when a new worker takes over the page, never for the first one', () => {

@@ -1,9 +1,10 @@
 // How the web app takes a new version in. The service worker of a new export installs
-// beside the old one and waits. While nobody has used the page yet (the start), the page
-// asks it to take over; the moment it does, every open page of the app reloads, so no
-// page goes on running old scripts that would ask for lazily loaded files the new worker
-// no longer keeps. A worker that finishes installing after the user started using the
-// page waits for the next start. A start that runs other start-up scripts than the last
+// beside the old one and waits. While nobody has used the page yet (the start) and no
+// other page of the app is open, the page asks it to take over; the moment it does, the
+// page reloads, so it does not go on running old scripts that would ask for lazily loaded
+// files the new worker no longer keeps. A worker that finishes installing after the user
+// started using the page, or while another page of the app is open (which a reload would
+// cost what the user had typed there), waits for the next start after those pages close. A start that runs other start-up scripts than the last
 // start did is a new version, whichever way it came.
 
 /** The one thing that tells versions apart: the start-up scripts index.html loads. */
@@ -51,6 +52,8 @@ export interface UpdateHost {
   onControllerChange(listener: () => void): void;
   /** The user's first tap, click or key press on the page. */
   onFirstInteraction(listener: () => void): void;
+  /** Whether another page (tab, window) of the app is open; false when that cannot be told. */
+  otherPagesOpen(): Promise<boolean>;
   takeWaiting(): void;
   reload(): void;
 }
@@ -77,7 +80,13 @@ export function watchUpdates(host: UpdateHost, onUpdated: () => void) {
     used = true;
   });
   host.onWaiting(() => {
-    if (!used) host.takeWaiting();
+    if (used) return;
+    host.otherPagesOpen().then(
+      (others) => {
+        if (!others && !used) host.takeWaiting();
+      },
+      () => {},
+    );
   });
   host.onControllerChange(() => {
     // The first worker claiming a page it served nothing to changes nothing on it.
