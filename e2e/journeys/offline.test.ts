@@ -157,6 +157,8 @@ test('after one visit the app starts offline, and a new export replaces it at th
   await page.goto(appUrl);
   await page.getByText('Fortivo has been updated').waitFor({ timeout: 60_000 });
   await page.getByTestId('screen-Astrology').waitFor({ timeout: 30_000 });
+  // The toast slides up from the bottom: let it stand before the picture.
+  await page.waitForTimeout(800);
   await screenshot(page, 'offline-6-updated');
   assert.equal(
     await page.evaluate(() => (globalThis as { __appVersion?: string }).__appVersion),
