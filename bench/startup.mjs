@@ -108,7 +108,13 @@ function checkout(ref, folder) {
   });
 }
 
-async function measure(browser, url, user) {
+/**
+ * One start of the app in a new browser context, measured until its first screen's text
+ * shows. With `fromCache`, a first visit (not measured) installs the service worker and
+ * lets it take the page, and a second page of the same browser is measured: requests the
+ * worker answered count apart from those that reached the network.
+ */
+async function measure(browser, url, user, { fromCache = false } = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -120,6 +126,14 @@ async function measure(browser, url, user) {
       (copy) => window.localStorage.setItem('root', copy),
       storedCopy(user.stored),
     );
+  }
+  if (fromCache) {
+    const first = await context.newPage();
+    await first.goto(url);
+    await first.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
+      timeout: 120_000,
+    });
+    await first.close();
   }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -134,7 +148,11 @@ async function measure(browser, url, user) {
     if (ready || event.request.url.startsWith('data:') || event.request.method === 'OPTIONS') {
       return;
     }
-    requests.set(event.requestId, { url: event.request.url, bytes: 0, decoded: 0 });
+    requests.set(event.requestId, { url: event.request.url, bytes: 0, decoded: 0, cached: false });
+  });
+  cdp.on('Network.responseReceived', (event) => {
+    const request = requests.get(event.requestId);
+    if (request) request.cached = event.response.fromServiceWorker === true;
   });
   cdp.on('Network.dataReceived', (event) => {
     const request = requests.get(event.requestId);
@@ -154,6 +172,7 @@ async function measure(browser, url, user) {
   const readyMs = await shown.jsonValue();
   ready = true;
   const before = [...requests.values()];
+  const network = before.filter((r) => !r.cached);
 
   await page.waitForTimeout(SETTLE_MS);
   await cdp.send('HeapProfiler.enable');
@@ -162,86 +181,16 @@ async function measure(browser, url, user) {
   await context.close();
 
   const counts = new Map();
-  for (const { url: address } of before) counts.set(address, (counts.get(address) ?? 0) + 1);
+  for (const { url: address } of network) counts.set(address, (counts.get(address) ?? 0) + 1);
   const twice = [...counts].filter(([, n]) => n > 1).map(([address]) => new URL(address).pathname);
-  return {
-    readyMs,
-    heapMB: heap.usedSize / 1e6,
-    requests: before.length,
-    kB: before.reduce((sum, r) => sum + r.bytes, 0) / 1000,
-    decodedKB: before.reduce((sum, r) => sum + r.decoded, 0) / 1000,
-    twice,
-    files: before.map((r) => new URL(r.url).pathname),
-  };
-}
-
-/**
- * A returning user's start from the service worker's cache: a first visit (not
- * measured) installs the worker and lets it take the page; then a new page of the
- * same browser opens the app as `measure` does. Requests the worker answered count
- * apart from those that reached the network.
- */
-async function measureFromCache(browser, url, user) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  if (user.stored) {
-    await context.addInitScript(
-      (copy) => window.localStorage.setItem('root', copy),
-      storedCopy(user.stored),
-    );
-  }
-  const first = await context.newPage();
-  await first.goto(url);
-  await first.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
-    timeout: 120_000,
-  });
-  await first.close();
-
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const requests = new Map();
-  let ready = false;
-  cdp.on('Network.requestWillBeSent', (event) => {
-    if (ready || event.request.url.startsWith('data:')) return;
-    requests.set(event.requestId, { url: event.request.url, bytes: 0, cached: false });
-  });
-  cdp.on('Network.responseReceived', (event) => {
-    const request = requests.get(event.requestId);
-    if (request) request.cached = event.response.fromServiceWorker === true;
-  });
-  cdp.on('Network.loadingFinished', (event) => {
-    const request = requests.get(event.requestId);
-    if (request) request.bytes = event.encodedDataLength;
-  });
-
-  await page.goto(url, { waitUntil: 'commit' });
-  const shown = await page.waitForFunction(
-    (text) => (document.body?.innerText.includes(text) ? performance.now() : false),
-    user.text,
-    { polling: 'raf', timeout: 120_000 },
-  );
-  const readyMs = await shown.jsonValue();
-  ready = true;
-  const before = [...requests.values()];
-  const network = before.filter((r) => !r.cached);
-  await page.waitForTimeout(SETTLE_MS);
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
   return {
     readyMs,
     heapMB: heap.usedSize / 1e6,
     fromCache: before.length - network.length,
     requests: network.length,
     kB: network.reduce((sum, r) => sum + r.bytes, 0) / 1000,
+    decodedKB: network.reduce((sum, r) => sum + r.decoded, 0) / 1000,
+    twice,
     files: network.map((r) => new URL(r.url).pathname),
   };
 }
@@ -323,7 +272,7 @@ try {
       for (const key of Object.keys(USERS)) {
         build.samples[key].push(await measure(browser, build.url, USERS[key]));
       }
-      build.cached?.push(await measureFromCache(browser, build.url, USERS.returning));
+      build.cached?.push(await measure(browser, build.url, USERS.returning, { fromCache: true }));
     }
     process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
   }
