@@ -4,9 +4,11 @@
 // the sample sites on free ports, and opens it in headless chromium (390 × 844,
 // CPU throttled 4×, cache off) as a new user (the onboarding form) and as a
 // returning user (stored state put in place before the page runs; the horoscope
-// home). Per run it records the time from navigation to the first screen's
-// text, the JS heap after a forced GC, and the requests and bytes fetched
-// before that text showed (and any file fetched twice). Files are served
+// home). Per run it records two times from navigation: the first text painted
+// (the page's first contentful paint: the exported page's picture of the first
+// screen, or the app's own text) and the app drawn (the screen's text and test id
+// in the page, the picture gone); the JS heap after a forced GC, and the requests
+// and bytes fetched before the app drew (and any file fetched twice). Files are served
 // gzipped, as any real host would; the figures give the bytes on the wire and
 // unpacked. A third figure is a returning user's start from the cache: a first
 // visit in the same browser lets the service worker install, then the home opens
@@ -53,11 +55,17 @@ const SETTLE_MS = 3000;
 
 /** Each user: what the page holds before it runs, and the text of its first screen. */
 const USERS = {
-  new: { label: 'new user (onboarding)', stored: null, text: 'Enter the following details' },
+  new: {
+    label: 'new user (onboarding)',
+    stored: null,
+    text: 'Enter the following details',
+    marker: 'name-input',
+  },
   returning: {
     label: 'returning user (home)',
     stored: RETURNING_USER,
     text: '(Predictions)',
+    marker: 'screen-Astrology',
   },
 };
 
@@ -117,12 +125,24 @@ async function measure(browser, url, user, { fromCache = false } = {}) {
   });
 
   await page.goto(url, { waitUntil: 'commit' });
+  // Drawn by the app: its screen's text and marker are in the page, and the picture of it that
+  // the exported page shows meanwhile (in a closed shadow root, which innerText leaves out) is gone.
   const shown = await page.waitForFunction(
-    (text) => (document.body?.innerText.includes(text) ? performance.now() : false),
-    user.text,
+    ({ text, marker }) =>
+      document.body?.innerText.includes(text) &&
+      (!marker || document.querySelector(`[data-testid="${marker}"]`) !== null) &&
+      document.getElementById('prerendered-shell') === null
+        ? performance.now()
+        : false,
+    { text: user.text, marker: user.marker ?? null },
     { polling: 'raf', timeout: 120_000 },
   );
   const readyMs = await shown.jsonValue();
+  // The first text painted, the picture's or the app's: the page's first contentful paint
+  // (text waiting for its font is not painted, so this is text in its own font).
+  const firstTextMs = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? performance.now(),
+  );
   ready = true;
   const before = [...requests.values()];
   const network = before.filter((r) => !r.cached);
@@ -138,6 +158,7 @@ async function measure(browser, url, user, { fromCache = false } = {}) {
   const twice = [...counts].filter(([, n]) => n > 1).map(([address]) => new URL(address).pathname);
   return {
     readyMs,
+    firstTextMs,
     heapMB: heap.usedSize / 1e6,
     fromCache: before.length - network.length,
     requests: network.length,
@@ -167,11 +188,12 @@ function printFromCache(builds) {
       continue;
     }
     console.log(
-      `  ${build.name.padEnd(10)} ready ${fmt(summary(samples.map((s) => s.readyMs)), 0)} ms | ` +
+      `  ${build.name.padEnd(10)} first text ${fmt(summary(samples.map((s) => s.firstTextMs)), 0)} ms | ` +
+        `app drawn ${fmt(summary(samples.map((s) => s.readyMs)), 0)} ms | ` +
         `heap ${fmt(summary(samples.map((s) => s.heapMB)), 1)} MB | ` +
         `${fmt(summary(samples.map((s) => s.fromCache)), 0)} files from the cache, ` +
         `${fmt(summary(samples.map((s) => s.requests)), 0)} requests, ` +
-        `${fmt(summary(samples.map((s) => s.kB)), 1)} kB over the network before ready` +
+        `${fmt(summary(samples.map((s) => s.kB)), 1)} kB over the network before drawn` +
         ` (last run: ${samples.at(-1).files.join(' ') || 'none'})`,
     );
   }
@@ -214,13 +236,15 @@ try {
     const order = run % 2 ? [...builds].reverse() : builds;
     for (const build of order) {
       for (const key of Object.keys(USERS)) {
-        const user = { ...USERS[key], text: build.texts?.[key] ?? USERS[key].text };
+        // Another app's export has none of this one's markers: its text alone says it is drawn.
+        const user = build.texts
+          ? { ...USERS[key], text: build.texts[key], marker: null }
+          : USERS[key];
         build.samples[key].push(await measure(browser, build.url, user));
       }
-      const returning = {
-        ...USERS.returning,
-        text: build.texts?.returning ?? USERS.returning.text,
-      };
+      const returning = build.texts
+        ? { ...USERS.returning, text: build.texts.returning, marker: null }
+        : USERS.returning;
       build.cached?.push(await measure(browser, build.url, returning, { fromCache: true }));
     }
     process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
@@ -235,23 +259,29 @@ try {
       const samples = build.samples[key];
       const twice = [...new Set(samples.flatMap((s) => s.twice))];
       console.log(
-        `  ${build.name.padEnd(10)} ready ${fmt(summary(samples.map((s) => s.readyMs)), 0)} ms | ` +
+        `  ${build.name.padEnd(10)} first text ${fmt(summary(samples.map((s) => s.firstTextMs)), 0)} ms | ` +
+          `app drawn ${fmt(summary(samples.map((s) => s.readyMs)), 0)} ms | ` +
           `heap ${fmt(summary(samples.map((s) => s.heapMB)), 1)} MB | ` +
           `${fmt(summary(samples.map((s) => s.requests)), 0)} requests, ` +
-          `${fmt(summary(samples.map((s) => s.kB)), 0)} kB (${fmt(summary(samples.map((s) => s.decodedKB)), 0)} unpacked) before ready` +
+          `${fmt(summary(samples.map((s) => s.kB)), 0)} kB (${fmt(summary(samples.map((s) => s.decodedKB)), 0)} unpacked) before drawn` +
           (twice.length ? ` | fetched twice: ${twice.join(', ')}` : ''),
       );
     }
     for (const other of builds.slice(1)) {
-      const ratio =
-        summary(builds[0].samples[key].map((s) => s.readyMs)).median /
-        summary(other.samples[key].map((s) => s.readyMs)).median;
-      console.log(`  ready time ${builds[0].name} / ${other.name}: ${ratio.toFixed(2)}×`);
+      const ratio = (field) =>
+        (
+          summary(builds[0].samples[key].map((s) => s[field])).median /
+          summary(other.samples[key].map((s) => s[field])).median
+        ).toFixed(2);
+      console.log(
+        `  ${builds[0].name} / ${other.name}: first text ${ratio('firstTextMs')}×, ` +
+          `app drawn ${ratio('readyMs')}×`,
+      );
     }
   }
   printFromCache(builds);
   const last = builds[0].samples;
-  console.log(`\nFiles before ready (${builds[0].name}, last run):`);
+  console.log(`\nFiles before the app drew (${builds[0].name}, last run):`);
   for (const key of Object.keys(USERS))
     console.log(`  ${key}: ${last[key].at(-1).files.join(' ')}`);
   if (options.json) {

@@ -1,5 +1,5 @@
-// Fails when the scripts the web page runs before its first screen pass their
-// gzip budget. Sizes are bytes (gzip level 9), the same on every run:
+// Fails when the scripts the web page runs before its first screen, or the page itself,
+// pass their gzip budget. Sizes are bytes (gzip level 9), the same on every run:
 //
 //   node scripts/bundle-budget.mjs            exports the web app to a temporary folder
 //   node scripts/bundle-budget.mjs dist/web   checks an existing export
@@ -19,7 +19,9 @@ const KiB = 1024;
 // About a tenth above today's sizes (268 / 270 KiB: the lazily loaded files' shared modules no
 // longer load at start), so that growth shows here first; the first screen must stay well below
 // 400 / 420 KiB as screens are added behind lazy routes.
-export const BUDGET = { entry: 295 * KiB, startup: 297 * KiB };
+// The page itself carries the pictures of the first screens (prerender-shells.mjs): 8 KiB gzip
+// today; it comes before everything else, so it stays small.
+export const BUDGET = { entry: 295 * KiB, startup: 297 * KiB, page: 12 * KiB };
 
 /** The scripts index.html loads, each with its size and gzip size in bytes. */
 export function startupScripts(folder) {
@@ -35,10 +37,13 @@ export function checkBudget(folder) {
   const entry = scripts.find((s) => /\/index-[^/]*\.js$/.test(s.src));
   if (!entry) throw new Error(`no entry script in ${folder}/index.html`);
   const startup = scripts.reduce((sum, s) => sum + s.gzip, 0);
+  const html = readFileSync(join(folder, 'index.html'));
+  const page = { bytes: html.length, gzip: gzipSync(html, { level: 9 }).length };
   const faults = [];
+  if (page.gzip > BUDGET.page) faults.push(`index.html ${page.gzip} B > ${BUDGET.page} B`);
   if (entry.gzip > BUDGET.entry) faults.push(`entry script ${entry.gzip} B > ${BUDGET.entry} B`);
   if (startup > BUDGET.startup) faults.push(`start-up scripts ${startup} B > ${BUDGET.startup} B`);
-  return { scripts, entry: entry.gzip, startup, faults };
+  return { scripts, entry: entry.gzip, startup, page, faults };
 }
 
 const kib = (bytes) => `${(bytes / KiB).toFixed(1)} KiB`;
@@ -58,11 +63,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     }
   }
   try {
-    const { scripts, entry, startup, faults } = checkBudget(folder);
+    const { scripts, entry, startup, page, faults } = checkBudget(folder);
     for (const s of scripts) console.log(`  ${s.src}: ${kib(s.bytes)}, ${kib(s.gzip)} gzip`);
     console.log(
       `Entry script ${kib(entry)} gzip (budget ${kib(BUDGET.entry)}); ` +
-        `all start-up scripts ${kib(startup)} (budget ${kib(BUDGET.startup)})`,
+        `all start-up scripts ${kib(startup)} (budget ${kib(BUDGET.startup)}); ` +
+        `index.html ${kib(page.bytes)}, ${kib(page.gzip)} gzip (budget ${kib(BUDGET.page)})`,
     );
     if (faults.length) {
       console.error(`Over budget: ${faults.join('; ')}`);

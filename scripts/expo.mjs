@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { deferSharedChunk } from './defer-shared-chunk.mjs';
 import { makeServiceWorker } from './make-service-worker.mjs';
+import { prerenderShells } from './prerender-shells.mjs';
 import { EXPO_ENV, root } from './services.mjs';
 
 const args = process.argv.slice(2);
@@ -36,6 +37,13 @@ if (result.status === 0 && webExport) {
   const outDir = inline?.slice('--output-dir='.length) ?? (at >= 0 ? args[at + 1] : undefined);
   try {
     deferSharedChunk(resolve(root, outDir ?? 'dist'));
+    // Before the service worker: it precaches the page as written.
+    const shells = await prerenderShells(resolve(root, outDir ?? 'dist'));
+    if (shells) {
+      console.log(
+        `First screens' pictures: ${shells.pictures.join(', ')} (page ${(shells.bytes / 1024).toFixed(0)} KiB)`,
+      );
+    }
     const { count, size } = await makeServiceWorker(resolve(root, outDir ?? 'dist'));
     console.log(`Service worker: ${count} files precached (${(size / 1024).toFixed(0)} KiB)`);
   } catch (error) {

@@ -142,7 +142,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.appColor },
   scroll: { flexGrow: 1, paddingBottom: 40 },
   header: { alignItems: 'center', justifyContent: 'flex-end', paddingTop: 40 },
-  headerAnimation: { width: SIZES.width, height: SIZES.width * 0.5 },
+  // As wide as the window, drawn without measuring it (the exported page's picture of the
+  // form holds for any width).
+  headerAnimation: { width: '100%', aspectRatio: 2 },
   headerTitle: {
     fontFamily: FONTS.font4,
     fontSize: SIZES.s8,

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { LottiePlayer } from '@/platform/animation';
-import { ANIMATION, SIZES, STYLES } from '@/theme';
+import { ANIMATION, STYLES } from '@/theme';
 
 import { dialogName } from './dialogName';
 import { type AnimationSource, BACKDROP } from './themeValues';
@@ -57,8 +57,9 @@ const styles = StyleSheet.create({
     backgroundColor: BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    paddingVertical: 20,
   },
-  animation: { width: SIZES.width * 0.6, aspectRatio: 1 },
-  message: { ...STYLES.messageText, textAlign: 'center' },
+  // A share of the window's width, drawn without measuring the window.
+  animation: { width: '60%', aspectRatio: 1 },
+  message: { ...STYLES.messageText, textAlign: 'center', paddingHorizontal: 20 },
 });

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { splash } from '@/platform/splash';
+
 /**
  * Entering and exiting animations of a view, over React Native's own `Animated`
  * (drawn by the native driver on phones, by CSS transforms on the web): the few
@@ -141,8 +143,9 @@ export interface MotionProps extends ViewProps {
 export function Motion({ enter, exit, style, children, ...viewProps }: MotionProps) {
   const leaving = useContext(MotionLeaving);
   // The movements, their window size and the progress are fixed when the view first shows.
+  // Under a splash that pictures the first screen at rest, its views start at rest.
   const [{ progress, moves, entrance, leave }] = useState(() => {
-    const value = new Animated.Value(enter ? 0 : 1);
+    const value = new Animated.Value(enter && !splash.picturesFirstScreen() ? 0 : 1);
     const window = Dimensions.get('window');
     const entering = enter && ENTER[enter.preset](window);
     const exiting = exit && EXIT[exit.preset](window);

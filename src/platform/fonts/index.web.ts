@@ -39,6 +39,26 @@ const LOAD_TIMEOUT_MS = 12_000;
 
 const source = (font: number) => `url("${Asset.fromModule(font).uri}") format("truetype")`;
 
+const ANY_CHARACTER = 'U+0-10FFFF';
+const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
+
+/**
+ * A face of the document's font set: the one the page itself declares for that family and
+ * range when it has one (an exported page declares the faces its pictures of the first
+ * screens draw with, and has them fetched already), else a new one.
+ */
+function faceOf(family: string, font: number, descriptors: FontFaceDescriptors): FontFace {
+  const ranged = descriptors.unicodeRange !== undefined;
+  for (const face of document.fonts) {
+    if (unquoted(face.family) === family && (face.unicodeRange !== ANY_CHARACTER) === ranged) {
+      return face;
+    }
+  }
+  const face = new FontFace(family, source(font), descriptors);
+  document.fonts.add(face);
+  return face;
+}
+
 /**
  * The faces go straight into the document's font set. Expo's loader adds a
  * style rule per font to one style element, and each addition makes the
@@ -46,19 +66,16 @@ const source = (font: number) => `url("${Asset.fromModule(font).uri}") format("t
  * second time.
  */
 async function loadFaces(): Promise<void> {
-  const nunito = Object.entries(NUNITO_LATIN).map(
-    ([family, font]) => new FontFace(family, source(font), { display: 'swap' }),
+  const nunito = Object.entries(NUNITO_LATIN).map(([family, font]) =>
+    faceOf(family, font, { display: 'swap' }),
   );
-  nunito.forEach((face) => document.fonts.add(face));
   for (const [family, font] of Object.entries(DEVANAGARI)) {
-    document.fonts.add(
-      new FontFace(family, source(font), { display: 'swap', unicodeRange: DEVANAGARI_RANGE }),
-    );
+    faceOf(family, font, { display: 'swap', unicodeRange: DEVANAGARI_RANGE });
   }
   // The icon faces are fetched when their first icon is drawn (and so only the sets a screen
   // shows); till then the icon stays blank rather than show a letter of another font.
   for (const [family, font] of Object.entries(ICON_FACES)) {
-    document.fonts.add(new FontFace(family, source(font), { display: 'block' }));
+    faceOf(family, font, { display: 'block' });
   }
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {

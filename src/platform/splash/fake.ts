@@ -9,6 +9,7 @@ export const splash = {
   async hide() {
     log.push('hide');
   },
+  picturesFirstScreen: () => false,
 } satisfies SplashApi;
 
 export function calls(): ('preventAutoHide' | 'hide')[] {

@@ -19,4 +19,6 @@ export const splash = {
       crashLog.recordError(error);
     }
   },
+  // The phone's splash is the app's icon: the first screen's entrances play as it goes.
+  picturesFirstScreen: () => false,
 } satisfies SplashApi;
