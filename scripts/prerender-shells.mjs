@@ -78,8 +78,8 @@ function takeScreen({ omit, initials, slot }) {
     (el, i) => i === 0 || (el !== root && el.tagName === 'DIV'),
   );
   const left = (el) => omit.some((id) => el.closest(`[data-testid="${id}"]`));
-  const families = new Set();
-  let text = '';
+  // The text drawn in each font family.
+  const families = {};
   for (const layer of layers) {
     for (const el of layer.querySelectorAll('*')) {
       if (left(el)) continue;
@@ -87,8 +87,13 @@ function takeScreen({ omit, initials, slot }) {
         (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
       );
       if (own || el.getAttribute('placeholder')) {
-        families.add(getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/^"|"$/g, ''));
-        text += el.textContent + (el.getAttribute('placeholder') ?? '');
+        const family = getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/^"|"$/g, '');
+        const drawn = Array.from(el.childNodes)
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent)
+          .join('');
+        families[family] =
+          (families[family] ?? '') + drawn + (el.getAttribute('placeholder') ?? '');
       }
     }
   }
@@ -154,7 +159,7 @@ function takeScreen({ omit, initials, slot }) {
       rules.push(rule.cssText);
     }
   }
-  return { layers: wrap.innerHTML, css: rules, families: [...families], text };
+  return { layers: wrap.innerHTML, css: rules, families };
 }
 
 /** Records every font face the app registers, with its source, before the app runs. */
@@ -223,7 +228,7 @@ export async function capture(browser, url, shell, hindi, viewport) {
       slot: INITIALS_SLOT,
     });
     const faces = await page.evaluate(() => window.__shellFaces);
-    return { ...taken, faces: faces.filter((face) => taken.families.includes(face.family)) };
+    return { ...taken, faces: faces.filter((face) => face.family in taken.families) };
   } finally {
     await context.close();
   }
@@ -335,13 +340,15 @@ export async function prerenderShells(dir, { shells = SHELLS } = {}) {
           twin.keys.push(key);
           continue;
         }
-        // Fonts to fetch at once: the faces for all text, and those cut to a script only
-        // when the picture has text beyond Latin.
-        const wide = /[\u0250-\u1fff\u2070-\uffff]/.test(first.text);
+        // Fonts to fetch at once: the faces for all text, and those cut to a script only for
+        // a family that draws text beyond Latin here. (Icons are drawn from the private use
+        // area: they count as neither.)
+        const wide = (family) =>
+          /[\u0250-\u1fff\u2070-\udfff\uf900-\uffff]/.test(first.families[family] ?? '');
         const fonts = [
           ...new Set(
             first.faces
-              .filter((face) => wide || !face.descriptors.unicodeRange)
+              .filter((face) => !face.descriptors.unicodeRange || wide(face.family))
               .map((face) => urlOf(face.source))
               .filter(Boolean),
           ),
