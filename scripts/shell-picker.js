@@ -60,7 +60,7 @@ function initialsOf(name) {
 
 /**
  * Shows the chosen picture, or takes the layer away when there is none. `env` is the page:
- * `{ document, storage, path, moreContrast, size }`; `table` names each picture by screen and
+ * `{ document, storage, path, moreContrast, size, observe }`; `table` names each picture by screen and
  * language (`home-en`) with the fonts it draws with and the screen it waits for. Never
  * throws: whatever goes wrong leaves the page as it would be without pictures.
  */
@@ -94,6 +94,16 @@ function showShell(env, table) {
         env.document.head.appendChild(link);
       }
       shown = picture.name;
+      // Gone the moment the app's own screen is in the page, before the browser paints it.
+      var root = env.document.getElementById('root');
+      var until = '[data-testid="' + picture.until + '"]';
+      if (root) {
+        env.observe(root, function () {
+          if (!root.querySelector(until)) return false;
+          host.remove();
+          return true;
+        });
+      }
     }
   } catch {
     shown = null;
@@ -110,7 +120,11 @@ const PAGE_ENV = `{
   moreContrast: function () {
     return !!(window.matchMedia && window.matchMedia('(prefers-contrast: more)').matches);
   },
-  size: function () { return { width: window.innerWidth, height: window.innerHeight }; }
+  size: function () { return { width: window.innerWidth, height: window.innerHeight }; },
+  observe: function (node, changed) {
+    var observer = new MutationObserver(function () { if (changed()) observer.disconnect(); });
+    observer.observe(node, { childList: true, subtree: true });
+  }
 }`;
 
 /** The inline script's text for a table of pictures. */

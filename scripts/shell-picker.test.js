@@ -155,6 +155,19 @@ describe('the inline picker', () => {
     }
   });
 
+  it('takes the layer away the moment the screen it pictures is in the page', async () => {
+    const { host } = openPage({ stored: returning() });
+    const root = document.getElementById('root');
+    root.append(Object.assign(document.createElement('div'), { textContent: 'a wait' }));
+    await Promise.resolve();
+    expect(host.isConnected).toBe(true);
+    const screen = document.createElement('div');
+    screen.setAttribute('data-testid', 'screen-Astrology');
+    root.firstElementChild.append(screen);
+    await Promise.resolve();
+    expect(host.isConnected).toBe(false);
+  });
+
   it("writes the user's initials as text, never as markup", () => {
     window.hit = undefined;
     const name = '<img/src=x/onerror=window.hit=1> <b>bold</b>';
