@@ -119,8 +119,6 @@ function takeScreen({ omit, initials, slot }) {
     'style',
     'placeholder',
     'type',
-    'src',
-    'alt',
     'width',
     'height',
     'dir',
@@ -131,9 +129,8 @@ function takeScreen({ omit, initials, slot }) {
     for (const { name } of Array.from(el.attributes)) {
       if (!KEEP.has(name) || (name === 'name' && el.tagName !== 'SLOT')) el.removeAttribute(name);
     }
-    // An image the user cannot see yet would only compete with the app's script; a canvas's
-    // backing store has the window's size (its box does not).
-    if (el.tagName === 'IMG') el.removeAttribute('src');
+    // (An image's address is gone: one the user cannot see yet would only compete with the
+    // app's script.) A canvas's backing store has the window's size; its box does not.
     if (el.tagName === 'CANVAS') {
       el.removeAttribute('width');
       el.removeAttribute('height');
@@ -258,7 +255,13 @@ export function shellMarkup(pictures) {
   const table = {};
   for (const p of pictures) {
     for (const key of p.keys) {
-      table[key] = { name: p.name, until: p.until, fonts: p.fonts, ...(p.size ?? {}) };
+      table[key] = {
+        name: p.name,
+        until: p.until,
+        fonts: p.fonts,
+        families: p.characters,
+        ...(p.size ?? {}),
+      };
     }
   }
   const frame =
@@ -353,7 +356,16 @@ export async function prerenderShells(dir, { shells = SHELLS } = {}) {
               .filter(Boolean),
           ),
         ];
+        // Each family's characters: the page loads the faces that draw them before it shows
+        // the picture.
+        const characters = Object.fromEntries(
+          Object.entries(first.families).map(([family, text]) => [
+            family,
+            [...new Set(text.replace(/\s/g, ''))].sort().join(''),
+          ]),
+        );
         byLanguage.push({
+          characters,
           ...first,
           name: key,
           keys: [key],

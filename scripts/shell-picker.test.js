@@ -78,7 +78,12 @@ const FONT = '/assets/Nunito_400Regular.0123.ttf';
 const TABLE = {
   'form-en': { name: 'form-en', until: 'name-input', fonts: [FONT] },
   'form-hi': { name: 'form-en', until: 'name-input', fonts: [FONT] },
-  'home-en': { name: 'home-en', until: 'screen-Astrology', fonts: [FONT, '/assets/icons.ttf'] },
+  'home-en': {
+    name: 'home-en',
+    until: 'screen-Astrology',
+    fonts: [FONT, '/assets/icons.ttf'],
+    families: { 'Nunito-Regular': 'Tday', Icons: '\ue001' },
+  },
   'lottery-en': { name: 'lottery-en', until: 'screen-Lottery', fonts: [], width: 1, height: 1 },
 };
 
@@ -152,6 +157,26 @@ describe('the inline picker', () => {
       expect(openPage().host).toBeNull();
     } finally {
       getItem.mockRestore();
+    }
+  });
+
+  it('shows the picture once the faces of its text are in', async () => {
+    const loading = [];
+    const load = jest.fn(() => new Promise((resolve) => loading.push(resolve)));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    try {
+      const { host } = openPage({ stored: returning() });
+      expect(load.mock.calls).toEqual([
+        ['1em "Nunito-Regular"', 'Tday'],
+        ['1em "Icons"', '\ue001'],
+      ]);
+      await Promise.resolve();
+      expect(host.hasAttribute('data-show')).toBe(false);
+      loading.forEach((fontIn) => fontIn());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(host.getAttribute('data-show')).toBe('home-en');
+    } finally {
+      delete document.fonts;
     }
   });
 
