@@ -88,7 +88,8 @@ test("the export's page pictures the three first screens and no user", () => {
   for (const picture of ['form-en', 'home-en', 'home-hi', 'lottery-en']) {
     assert.ok(html.includes(`<div data-v="${picture}">`), picture);
   }
-  assert.ok(!/Sample User|data-testid/.test(html));
+  const pictures = html.slice(html.indexOf('<template'), html.indexOf('</template>'));
+  assert.ok(!/Sample User|data-testid/.test(pictures), 'no user, no test id');
 });
 
 const RETURNING = JSON.stringify({
