@@ -8,9 +8,10 @@
 // labels) is stripped, and so is what belongs to a user: the export has no user. The page
 // keeps them in a closed shadow root (no selector reaches into it) of an inert layer over
 // the empty root; a small inline script (scripts/shell-picker.js) shows the one the stored
-// state calls for, and the app takes the layer away once it has drawn that screen
-// (src/platform/splash/index.web.ts). They are pictures, not hydrated: the app's first
-// render depends on the stored state, which only the browser has.
+// state calls for once its fonts are in, and takes the layer away the moment the app has put
+// that screen in the page (src/platform/splash/index.web.ts does, should the app draw another).
+// They are pictures, not hydrated: the app's first render depends on the stored state, which
+// only the browser has.
 //
 //   node scripts/prerender-shells.mjs dist/web
 import { readFileSync, writeFileSync } from 'node:fs';
