@@ -1,3 +1,4 @@
+import { type ReactNode, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,6 +15,16 @@ import { RootView } from './RootView';
 // The splash stays until the stored state and the fonts are loaded.
 splash.preventAutoHide();
 
+/**
+ * Draws its children in a render React may pause: the first screen's long first render (and
+ * the modules it runs on the way) is cut into short tasks, so the page keeps answering while it
+ * is drawn. Nothing shows before it would have anyway: the render starts at once.
+ */
+function Interruptible({ children }: { children: ReactNode }) {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? children : null;
+}
+
 export default function App() {
   const fontsReady = useAppFonts();
   return (
@@ -28,7 +39,11 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            {fontsReady ? <RootView /> : null}
+            {fontsReady ? (
+              <Interruptible>
+                <RootView />
+              </Interruptible>
+            ) : null}
           </PersistGate>
           <AlertHost />
           <ToastHost />

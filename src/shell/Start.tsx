@@ -1,26 +1,37 @@
-import { useEffect, useState } from 'react';
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules run once warmed up. */
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 
 import { contrast } from '@/platform/contrast';
 import { splash } from '@/platform/splash';
 
-import App from './App';
+import { warmUp } from './warmUp';
 
 splash.preventAutoHide();
+
+/** The app itself, whose modules run when it is first drawn (not when the bundle starts). */
+const loadApp = (): ComponentType => (require('./App') as { default: ComponentType }).default;
+
+function LoadedApp() {
+  return createElement(loadApp());
+}
+
+const isReady = () => contrast.known() && warmUp.done();
 
 /**
  * The root component. The theme takes its colours once, when it first loads, and on a
  * phone the system's contrast setting has to be read first: the app is drawn (and, with
- * inline requires, its modules run) only once it is known. A browser answers at once.
+ * inline requires, its modules run) only once it is known. A browser knows at once, but
+ * runs the first screen's modules in steps first (see warmUp.web.ts).
  */
 export function Start() {
-  const [ready, setReady] = useState(contrast.known);
+  const [ready, setReady] = useState(isReady);
   useEffect(() => {
     if (ready) return;
     let open = true;
-    void contrast.read().then(() => open && setReady(true));
+    void Promise.all([contrast.read(), warmUp.run()]).then(() => open && setReady(true));
     return () => {
       open = false;
     };
   }, [ready]);
-  return ready ? <App /> : null;
+  return ready ? <LoadedApp /> : null;
 }

@@ -1,5 +1,9 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { useMemo } from 'react';
+import { DotLottie, DotLottieWorker, type RenderConfig } from '@lottiefiles/dotlottie-web';
+import { useEffect, useRef } from 'react';
+
+import { crashLog } from '@/platform/crashLog';
+
+import { type CanvasSite, type Player, playWhenSettled } from './lifecycle';
 
 // The player's WebAssembly renderer ships with the web build (public/), so that
 // it never comes from a CDN.
@@ -14,18 +18,84 @@ export async function prepareRenderer(): Promise<void> {
   const reply = await fetch(WASM_URL);
   if (!reply.ok) throw new Error(`the animation renderer answered ${reply.status}`);
   const wasm = new Blob([await reply.arrayBuffer()], { type: 'application/wasm' });
-  setWasmUrl(URL.createObjectURL(wasm));
+  const url = URL.createObjectURL(wasm);
+  // The worker player sends the address to its worker with every player it makes.
+  DotLottieWorker.setWasmUrl(url);
+  DotLottie.setWasmUrl(url);
 }
 
-// On the web the player takes CSS, not a React Native style: the view around it
-// carries the size and the player fills it.
-const fill = { width: '100%', height: '100%' };
+const DEVICE_PIXEL_RATIO = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
 
-// Full resolution on high-density screens (the library's default is three quarters of it).
-const RENDER_CONFIG = {
-  autoResize: true,
-  devicePixelRatio: typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1,
-};
+// Full resolution on high-density screens (the library's default is three quarters
+// of it); the canvas follows its box's size.
+const RENDER_CONFIG: RenderConfig = { autoResize: true, devicePixelRatio: DEVICE_PIXEL_RATIO };
+
+// Every animation draws on one worker thread, into an offscreen canvas. A browser
+// that cannot hand a canvas to a worker draws on the page's thread.
+const WORKER_ID = 'animations';
+const inWorker =
+  typeof Worker !== 'undefined' &&
+  typeof HTMLCanvasElement !== 'undefined' &&
+  'transferControlToOffscreen' in HTMLCanvasElement.prototype;
+
+// The animation's JSON as the player takes it, made once per animation.
+const texts = new WeakMap<object, string>();
+function textOf(source: object): string {
+  let text = texts.get(source);
+  if (text === undefined) {
+    text = JSON.stringify(source);
+    texts.set(source, text);
+  }
+  return text;
+}
+
+function browserSite(canvas: HTMLCanvasElement): CanvasSite {
+  return {
+    measure() {
+      const { width, height } = canvas.getBoundingClientRect();
+      return { width: width * DEVICE_PIXEL_RATIO, height: height * DEVICE_PIXEL_RATIO };
+    },
+    watchLayout(run) {
+      if (typeof ResizeObserver === 'undefined') {
+        run(true);
+        return () => {};
+      }
+      const observer = new ResizeObserver(([entry]) => {
+        if (entry) run(entry.contentRect.width > 0 && entry.contentRect.height > 0);
+      });
+      observer.observe(canvas);
+      return () => observer.disconnect();
+    },
+    nextFrame(run) {
+      const handle = requestAnimationFrame(run);
+      return () => cancelAnimationFrame(handle);
+    },
+    now: () => performance.now(),
+  };
+}
+
+function makePlayer(
+  canvas: HTMLCanvasElement,
+  { source, loop, autoPlay }: DotLottieViewProps,
+): Player {
+  const config = {
+    canvas,
+    data: textOf(source),
+    loop,
+    autoplay: autoPlay,
+    renderConfig: RENDER_CONFIG,
+  };
+  const player = inWorker
+    ? new DotLottieWorker({ ...config, workerId: WORKER_ID })
+    : new DotLottie(config);
+  player.addEventListener('loadError', ({ error }) => crashLog.recordError(error));
+  return {
+    addEventListener: (type, listener) => player.addEventListener(type, listener),
+    destroy() {
+      void Promise.resolve(player.destroy()).catch((error: unknown) => crashLog.recordError(error));
+    },
+  };
+}
 
 export interface DotLottieViewProps {
   source: object;
@@ -33,22 +103,49 @@ export interface DotLottieViewProps {
   autoPlay: boolean;
 }
 
+// On the web the player takes CSS, not a React Native style: the view around it
+// carries the size and the canvas fills it.
+const frame = { width: '100%', height: '100%', lineHeight: 0 };
+const fill = { width: '100%', height: '100%' };
+
+function AnimationCanvas(props: DotLottieViewProps) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const { source, loop, autoPlay } = props;
+  useEffect(() => {
+    const element = canvas.current;
+    if (!element) return;
+    return playWhenSettled(browserSite(element), () =>
+      makePlayer(element, { source, loop, autoPlay }),
+    );
+  }, [source, loop, autoPlay]);
+  return (
+    <div style={frame}>
+      <canvas ref={canvas} style={fill} />
+    </div>
+  );
+}
+
+// A canvas hands its drawing to the worker once: another animation takes a new one.
+const ids = new WeakMap<object, number>();
+let lastId = 0;
+function idOf(source: object): number {
+  let id = ids.get(source);
+  if (id === undefined) {
+    id = ++lastId;
+    ids.set(source, id);
+  }
+  return id;
+}
+
 /**
  * The web player, used directly rather than through lottie-react-native so
  * that its canvas follows its size on screen (autoResize): otherwise it keeps
  * the canvas default of 300 × 150 pixels and large animations look blurred.
- * Loaded as a file of its own (see index.web.tsx).
+ * It draws on a worker thread, so that a looping animation never holds up the
+ * page's own work. Loaded as a file of its own (see index.web.tsx).
  */
-export function DotLottieView({ source, loop, autoPlay }: DotLottieViewProps) {
+export function DotLottieView(props: DotLottieViewProps) {
   // Drawn only after prepareRenderer() has succeeded.
-  const data = useMemo(() => JSON.stringify(source), [source]);
-  return (
-    <DotLottieReact
-      data={data}
-      loop={loop}
-      autoplay={autoPlay}
-      renderConfig={RENDER_CONFIG}
-      style={fill}
-    />
-  );
+  const key = `${idOf(props.source)}:${props.loop}:${props.autoPlay}`;
+  return <AnimationCanvas key={key} {...props} />;
 }
