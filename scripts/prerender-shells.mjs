@@ -8,9 +8,10 @@
 // labels) is stripped, and so is what belongs to a user: the export has no user. The page
 // keeps them in a closed shadow root (no selector reaches into it) of an inert layer over
 // the empty root; a small inline script (scripts/shell-picker.js) shows the one the stored
-// state calls for, and the app takes the layer away once it has drawn that screen
-// (src/platform/splash/index.web.ts). They are pictures, not hydrated: the app's first
-// render depends on the stored state, which only the browser has.
+// state calls for once its fonts are in, and takes the layer away the moment the app has put
+// that screen in the page (src/platform/splash/index.web.ts does, should the app draw another).
+// They are pictures, not hydrated: the app's first render depends on the stored state, which
+// only the browser has.
 //
 //   node scripts/prerender-shells.mjs dist/web
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -78,8 +79,8 @@ function takeScreen({ omit, initials, slot }) {
     (el, i) => i === 0 || (el !== root && el.tagName === 'DIV'),
   );
   const left = (el) => omit.some((id) => el.closest(`[data-testid="${id}"]`));
-  const families = new Set();
-  let text = '';
+  // The text drawn in each font family.
+  const families = {};
   for (const layer of layers) {
     for (const el of layer.querySelectorAll('*')) {
       if (left(el)) continue;
@@ -87,8 +88,13 @@ function takeScreen({ omit, initials, slot }) {
         (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
       );
       if (own || el.getAttribute('placeholder')) {
-        families.add(getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/^"|"$/g, ''));
-        text += el.textContent + (el.getAttribute('placeholder') ?? '');
+        const family = getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/^"|"$/g, '');
+        const drawn = Array.from(el.childNodes)
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent)
+          .join('');
+        families[family] =
+          (families[family] ?? '') + drawn + (el.getAttribute('placeholder') ?? '');
       }
     }
   }
@@ -114,8 +120,6 @@ function takeScreen({ omit, initials, slot }) {
     'style',
     'placeholder',
     'type',
-    'src',
-    'alt',
     'width',
     'height',
     'dir',
@@ -126,9 +130,8 @@ function takeScreen({ omit, initials, slot }) {
     for (const { name } of Array.from(el.attributes)) {
       if (!KEEP.has(name) || (name === 'name' && el.tagName !== 'SLOT')) el.removeAttribute(name);
     }
-    // An image the user cannot see yet would only compete with the app's script; a canvas's
-    // backing store has the window's size (its box does not).
-    if (el.tagName === 'IMG') el.removeAttribute('src');
+    // (An image's address is gone: one the user cannot see yet would only compete with the
+    // app's script.) A canvas's backing store has the window's size; its box does not.
     if (el.tagName === 'CANVAS') {
       el.removeAttribute('width');
       el.removeAttribute('height');
@@ -154,7 +157,7 @@ function takeScreen({ omit, initials, slot }) {
       rules.push(rule.cssText);
     }
   }
-  return { layers: wrap.innerHTML, css: rules, families: [...families], text };
+  return { layers: wrap.innerHTML, css: rules, families };
 }
 
 /** Records every font face the app registers, with its source, before the app runs. */
@@ -223,7 +226,7 @@ export async function capture(browser, url, shell, hindi, viewport) {
       slot: INITIALS_SLOT,
     });
     const faces = await page.evaluate(() => window.__shellFaces);
-    return { ...taken, faces: faces.filter((face) => taken.families.includes(face.family)) };
+    return { ...taken, faces: faces.filter((face) => face.family in taken.families) };
   } finally {
     await context.close();
   }
@@ -253,7 +256,13 @@ export function shellMarkup(pictures) {
   const table = {};
   for (const p of pictures) {
     for (const key of p.keys) {
-      table[key] = { name: p.name, until: p.until, fonts: p.fonts, ...(p.size ?? {}) };
+      table[key] = {
+        name: p.name,
+        until: p.until,
+        fonts: p.fonts,
+        families: p.characters,
+        ...(p.size ?? {}),
+      };
     }
   }
   const frame =
@@ -335,18 +344,29 @@ export async function prerenderShells(dir, { shells = SHELLS } = {}) {
           twin.keys.push(key);
           continue;
         }
-        // Fonts to fetch at once: the faces for all text, and those cut to a script only
-        // when the picture has text beyond Latin.
-        const wide = /[\u0250-\u1fff\u2070-\uffff]/.test(first.text);
+        // Fonts to fetch at once: the faces for all text, and those cut to a script only for
+        // a family that draws text beyond Latin here. (Icons are drawn from the private use
+        // area: they count as neither.)
+        const wide = (family) =>
+          /[\u0250-\u1fff\u2070-\udfff\uf900-\uffff]/.test(first.families[family] ?? '');
         const fonts = [
           ...new Set(
             first.faces
-              .filter((face) => wide || !face.descriptors.unicodeRange)
+              .filter((face) => !face.descriptors.unicodeRange || wide(face.family))
               .map((face) => urlOf(face.source))
               .filter(Boolean),
           ),
         ];
+        // Each family's characters: the page loads the faces that draw them before it shows
+        // the picture.
+        const characters = Object.fromEntries(
+          Object.entries(first.families).map(([family, text]) => [
+            family,
+            [...new Set(text.replace(/\s/g, ''))].sort().join(''),
+          ]),
+        );
         byLanguage.push({
+          characters,
           ...first,
           name: key,
           keys: [key],

@@ -60,9 +60,10 @@ function initialsOf(name) {
 
 /**
  * Shows the chosen picture, or takes the layer away when there is none. `env` is the page:
- * `{ document, storage, path, moreContrast, size }`; `table` names each picture by screen and
- * language (`home-en`) with the fonts it draws with and the screen it waits for. Never
- * throws: whatever goes wrong leaves the page as it would be without pictures.
+ * `{ document, storage, path, moreContrast, size, observe, fonts }`; `table` names each
+ * picture by screen and language (`home-en`) with the font files it draws with, the
+ * characters it draws in each family and the screen it waits for. Never throws: whatever goes
+ * wrong leaves the page as it would be without pictures. Returns the picture's name.
  */
 function showShell(env, table) {
   var host = env.document.getElementById(SHELL_HOST_ID);
@@ -76,7 +77,6 @@ function showShell(env, table) {
     var size = picture && picture.width ? env.size() : null;
     if (size && (size.width !== picture.width || size.height !== picture.height)) picture = null;
     if (picture) {
-      host.setAttribute('data-show', picture.name);
       host.setAttribute('data-until', picture.until);
       var slot = host.querySelector('[slot="' + INITIALS_SLOT + '"]');
       if (slot) {
@@ -94,6 +94,27 @@ function showShell(env, table) {
         env.document.head.appendChild(link);
       }
       shown = picture.name;
+      // Shown once its fonts are in: laid out in them from the first, nothing in it moves.
+      var reveal = function () {
+        if (host.isConnected) host.setAttribute('data-show', picture.name);
+      };
+      var loads = [];
+      for (var family in picture.families || {}) {
+        if (env.fonts)
+          loads.push(env.fonts.load('1em ' + JSON.stringify(family), picture.families[family]));
+      }
+      if (loads.length > 0) Promise.all(loads).then(reveal, reveal);
+      else reveal();
+      // Gone the moment the app's own screen is in the page, before the browser paints it.
+      var root = env.document.getElementById('root');
+      var until = '[data-testid="' + picture.until + '"]';
+      if (root) {
+        env.observe(root, function () {
+          if (!root.querySelector(until)) return false;
+          host.remove();
+          return true;
+        });
+      }
     }
   } catch {
     shown = null;
@@ -107,10 +128,15 @@ const PAGE_ENV = `{
   document: document,
   storage: { getItem: function (key) { return window.localStorage.getItem(key); } },
   path: location.pathname,
+  fonts: document.fonts,
   moreContrast: function () {
     return !!(window.matchMedia && window.matchMedia('(prefers-contrast: more)').matches);
   },
-  size: function () { return { width: window.innerWidth, height: window.innerHeight }; }
+  size: function () { return { width: window.innerWidth, height: window.innerHeight }; },
+  observe: function (node, changed) {
+    var observer = new MutationObserver(function () { if (changed()) observer.disconnect(); });
+    observer.observe(node, { childList: true, subtree: true });
+  }
 }`;
 
 /** The inline script's text for a table of pictures. */

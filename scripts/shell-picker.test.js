@@ -78,7 +78,12 @@ const FONT = '/assets/Nunito_400Regular.0123.ttf';
 const TABLE = {
   'form-en': { name: 'form-en', until: 'name-input', fonts: [FONT] },
   'form-hi': { name: 'form-en', until: 'name-input', fonts: [FONT] },
-  'home-en': { name: 'home-en', until: 'screen-Astrology', fonts: [FONT, '/assets/icons.ttf'] },
+  'home-en': {
+    name: 'home-en',
+    until: 'screen-Astrology',
+    fonts: [FONT, '/assets/icons.ttf'],
+    families: { 'Nunito-Regular': 'Tday', Icons: '\ue001' },
+  },
   'lottery-en': { name: 'lottery-en', until: 'screen-Lottery', fonts: [], width: 1, height: 1 },
 };
 
@@ -153,6 +158,39 @@ describe('the inline picker', () => {
     } finally {
       getItem.mockRestore();
     }
+  });
+
+  it('shows the picture once the faces of its text are in', async () => {
+    const loading = [];
+    const load = jest.fn(() => new Promise((resolve) => loading.push(resolve)));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    try {
+      const { host } = openPage({ stored: returning() });
+      expect(load.mock.calls).toEqual([
+        ['1em "Nunito-Regular"', 'Tday'],
+        ['1em "Icons"', '\ue001'],
+      ]);
+      await Promise.resolve();
+      expect(host.hasAttribute('data-show')).toBe(false);
+      loading.forEach((fontIn) => fontIn());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(host.getAttribute('data-show')).toBe('home-en');
+    } finally {
+      delete document.fonts;
+    }
+  });
+
+  it('takes the layer away the moment the screen it pictures is in the page', async () => {
+    const { host } = openPage({ stored: returning() });
+    const root = document.getElementById('root');
+    root.append(Object.assign(document.createElement('div'), { textContent: 'a wait' }));
+    await Promise.resolve();
+    expect(host.isConnected).toBe(true);
+    const screen = document.createElement('div');
+    screen.setAttribute('data-testid', 'screen-Astrology');
+    root.firstElementChild.append(screen);
+    await Promise.resolve();
+    expect(host.isConnected).toBe(false);
   });
 
   it("writes the user's initials as text, never as markup", () => {

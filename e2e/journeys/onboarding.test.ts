@@ -9,6 +9,8 @@ test('a new user onboards, lands on the tabs and stays signed in after a reload'
   const { page } = phone;
   await page.goto(APP_URL);
   await page.getByText('Enter the following details').waitFor({ timeout: 30_000 });
+  // What a locator finds is the app's own form: the page's picture of it is gone by then.
+  assert.equal(await page.locator('#prerendered-shell').count(), 0);
   assert.ok(await page.getByText('07/21/1994').isVisible());
 
   await page.getByPlaceholder('eg: Rahul').fill('Asha');

@@ -83,6 +83,15 @@ test('the export step writes the pictures of a page, without what the app or tes
   }
 });
 
+test("the export's page pictures the three first screens and no user", () => {
+  const html = readFileSync(join(process.env.E2E_APP_DIR ?? '', 'index.html'), 'utf8');
+  for (const picture of ['form-en', 'home-en', 'home-hi', 'lottery-en']) {
+    assert.ok(html.includes(`<div data-v="${picture}">`), picture);
+  }
+  const pictures = html.slice(html.indexOf('<template'), html.indexOf('</template>'));
+  assert.ok(!/Sample User|data-testid/.test(pictures), 'no user, no test id');
+});
+
 const RETURNING = JSON.stringify({
   userReducer: JSON.stringify({
     userDetails: {

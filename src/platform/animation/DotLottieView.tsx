@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { crashLog } from '@/platform/crashLog';
 
-import { type CanvasSite, type Player, playWhenSettled } from './lifecycle';
+import { type CanvasSite, type Player, playInSlot, type Slot, SlotPool } from './lifecycle';
 
 // The player's WebAssembly renderer ships with the web build (public/), so that
 // it never comes from a CDN.
@@ -49,6 +49,17 @@ function textOf(source: object): string {
   return text;
 }
 
+export interface DotLottieViewProps {
+  source: object;
+  loop: boolean;
+  autoPlay: boolean;
+}
+
+// On the web the player takes CSS, not a React Native style: the view around it
+// carries the size and the canvas fills it.
+const frame = { width: '100%', height: '100%', lineHeight: 0 };
+const fill = { width: '100%', height: '100%' };
+
 function browserSite(canvas: HTMLCanvasElement): CanvasSite {
   return {
     measure() {
@@ -89,43 +100,54 @@ function makePlayer(
     ? new DotLottieWorker({ ...config, workerId: WORKER_ID })
     : new DotLottie(config);
   player.addEventListener('loadError', ({ error }) => crashLog.recordError(error));
+  const report = (error: unknown) => crashLog.recordError(error);
   return {
-    addEventListener: (type, listener) => player.addEventListener(type, listener),
-    destroy() {
-      void Promise.resolve(player.destroy()).catch((error: unknown) => crashLog.recordError(error));
+    resize() {
+      void Promise.resolve(player.resize()).catch(report);
+      // Shown again: an animation that plays once plays from its start.
+      if (!loop) {
+        void Promise.resolve(player.stop())
+          .then(() => (autoPlay ? player.play() : undefined))
+          .catch(report);
+      }
     },
   };
 }
 
-export interface DotLottieViewProps {
-  source: object;
-  loop: boolean;
-  autoPlay: boolean;
+interface CanvasSlot extends Slot<Player> {
+  canvas: HTMLCanvasElement;
 }
 
-// On the web the player takes CSS, not a React Native style: the view around it
-// carries the size and the canvas fills it.
-const frame = { width: '100%', height: '100%', lineHeight: 0 };
-const fill = { width: '100%', height: '100%' };
+function newSlot(): CanvasSlot {
+  const canvas = document.createElement('canvas');
+  Object.assign(canvas.style, fill);
+  return { canvas, player: null };
+}
 
-function AnimationCanvas(props: DotLottieViewProps) {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const { source, loop, autoPlay } = props;
+const slots = new SlotPool<CanvasSlot>();
+
+function AnimationCanvas({ source, loop, autoPlay }: DotLottieViewProps) {
+  const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const element = canvas.current;
+    const element = box.current;
     if (!element) return;
-    return playWhenSettled(browserSite(element), () =>
-      makePlayer(element, { source, loop, autoPlay }),
+    const key = keyOf({ source, loop, autoPlay });
+    const slot = slots.take(key, newSlot);
+    element.appendChild(slot.canvas);
+    const stop = playInSlot(browserSite(slot.canvas), slot, () =>
+      makePlayer(slot.canvas, { source, loop, autoPlay }),
     );
+    return () => {
+      stop();
+      slot.canvas.remove();
+      slots.give(key, slot);
+    };
   }, [source, loop, autoPlay]);
-  return (
-    <div style={frame}>
-      <canvas ref={canvas} style={fill} />
-    </div>
-  );
+  return <div ref={box} style={frame} />;
 }
 
-// A canvas hands its drawing to the worker once: another animation takes a new one.
+// A canvas hands its drawing to the worker once, so it keeps its animation: another
+// animation (or the same one looping or playing differently) takes another canvas.
 const ids = new WeakMap<object, number>();
 let lastId = 0;
 function idOf(source: object): number {
@@ -136,6 +158,8 @@ function idOf(source: object): number {
   }
   return id;
 }
+const keyOf = ({ source, loop, autoPlay }: DotLottieViewProps) =>
+  `${idOf(source)}:${loop}:${autoPlay}`;
 
 /**
  * The web player, used directly rather than through lottie-react-native so
@@ -146,6 +170,5 @@ function idOf(source: object): number {
  */
 export function DotLottieView(props: DotLottieViewProps) {
   // Drawn only after prepareRenderer() has succeeded.
-  const key = `${idOf(props.source)}:${props.loop}:${props.autoPlay}`;
-  return <AnimationCanvas key={key} {...props} />;
+  return <AnimationCanvas key={keyOf(props)} {...props} />;
 }

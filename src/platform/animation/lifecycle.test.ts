@@ -1,4 +1,12 @@
-import { type CanvasSite, playWhenSettled, SETTLE_LIMIT_MS, type Size } from './lifecycle';
+import {
+  type CanvasSite,
+  playInSlot,
+  SETTLE_LIMIT_MS,
+  type Size,
+  type Slot,
+  SlotPool,
+  whenSettled,
+} from './lifecycle';
 
 /** A page whose frames, layout, clock and canvas size the test moves by hand. */
 function fakeSite() {
@@ -38,75 +46,55 @@ function fakeSite() {
   };
 }
 
-/** A player that records what it was asked; `emit` plays the worker's answers. */
-function fakePlayer() {
-  const listeners = new Map<string, (() => void)[]>();
-  const player = {
-    destroyed: 0,
-    addEventListener(type: string, listener: () => void) {
-      listeners.set(type, [...(listeners.get(type) ?? []), listener]);
-    },
-    destroy() {
-      player.destroyed += 1;
-    },
-    emit(type: 'ready' | 'loadError') {
-      listeners.get(type)?.forEach((listener) => listener());
-    },
-  };
-  return player;
-}
-
-function setUp() {
-  const page = fakeSite();
-  const player = fakePlayer();
-  const made: Size[] = [];
-  const close = playWhenSettled(page.site, () => {
-    made.push(page.site.measure());
-    return player;
-  });
-  return { page, player, made, close };
-}
-
 const FULL = { width: 780, height: 390 };
+const scaled = (scale: number) => ({ width: FULL.width * scale, height: FULL.height * scale });
+/** A header zooming in from nothing, frame by frame. */
+const ZOOM = [0, 0.0003, 0.1, 0.5, 0.9, 1].map(scaled);
 
-describe('making the player', () => {
+function settling() {
+  const page = fakeSite();
+  const seen: Size[] = [];
+  const stop = whenSettled(page.site, () => seen.push(page.site.measure()));
+  return { page, seen, stop };
+}
+
+describe('waiting for the canvas to stand still', () => {
   it.each([
     ['takes no room on screen', { width: 0, height: 0 }],
-    ['is a fraction of a pixel (a header zooming in from nothing)', { width: 0.25, height: 0.13 }],
+    ['is a fraction of a pixel (a header zooming in from nothing)', scaled(0.0003)],
     ['is a fraction of a pixel high', { width: 780, height: 0.5 }],
-  ])('makes none while the canvas %s', (_case, size) => {
-    const { page, made } = setUp();
+  ])('waits on while the canvas %s', (_case, size) => {
+    const { page, seen } = settling();
     page.layout(true);
     for (let i = 0; i < 200; i += 1) page.frame(size);
-    expect(made).toEqual([]);
+    expect(seen).toEqual([]);
   });
 
   it('waits for a box zooming in to stand still, and measures it at its full size', () => {
-    const { page, made } = setUp();
+    const { page, seen } = settling();
     page.layout(true);
-    for (const scale of [0, 0.0003, 0.1, 0.5, 0.9, 1]) {
-      page.frame({ width: FULL.width * scale, height: FULL.height * scale });
-    }
-    expect(made).toEqual([]);
+    ZOOM.forEach((size) => page.frame(size));
+    expect(seen).toEqual([]);
     page.frame(FULL);
-    expect(made).toEqual([FULL]);
+    expect(seen).toEqual([FULL]);
     for (let i = 0; i < 10; i += 1) page.frame(FULL);
-    expect(made).toHaveLength(1);
+    expect(seen).toHaveLength(1);
     expect(page.pendingFrames()).toBe(0);
     expect(page.watchingLayout()).toBe(false);
   });
 
-  it('gives a box that keeps moving its player once the wait is over', () => {
-    const { page, made } = setUp();
+  it('draws a box that keeps moving once the wait is over', () => {
+    const { page, seen } = settling();
     page.layout(true);
-    let width = 300;
-    while (made.length === 0 && width < 2000) page.frame({ width: (width += 1), height: 150 });
-    expect(made).toHaveLength(1);
-    expect((width - 300) * 16).toBeGreaterThanOrEqual(SETTLE_LIMIT_MS);
+    let frames = 0;
+    while (seen.length === 0 && frames < 1000)
+      page.frame({ width: 300 + (frames += 1), height: 150 });
+    expect(seen).toHaveLength(1);
+    expect(frames * 16).toBeGreaterThanOrEqual(SETTLE_LIMIT_MS);
   });
 
   it('watches no frames while the canvas takes no room in the layout', () => {
-    const { page, made } = setUp();
+    const { page, seen } = settling();
     expect(page.pendingFrames()).toBe(0);
     page.layout(true);
     page.frame({ width: 10, height: 10 });
@@ -114,53 +102,80 @@ describe('making the player', () => {
     expect(page.pendingFrames()).toBe(0);
     page.frame(FULL);
     page.frame(FULL);
-    expect(made).toEqual([]);
+    expect(seen).toEqual([]);
     page.layout(true);
     page.frame(FULL);
     page.frame(FULL);
-    expect(made).toEqual([FULL]);
+    expect(seen).toEqual([FULL]);
   });
-});
 
-describe('closing', () => {
-  it('loads nothing for an animation closed before it stood still', () => {
-    const { page, made, close } = setUp();
+  it('leaves nothing behind when its view goes before the canvas stood still', () => {
+    const { page, seen, stop } = settling();
     page.layout(true);
-    page.frame({ width: 100, height: 50 });
-    close();
+    page.frame(scaled(0.1));
+    stop();
     expect(page.pendingFrames()).toBe(0);
     expect(page.watchingLayout()).toBe(false);
     page.frame(FULL);
     page.frame(FULL);
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('players kept in slots', () => {
+  function player() {
+    return { resize: jest.fn() };
+  }
+  type FakePlayer = ReturnType<typeof player>;
+
+  /** Shows the animation in `slot` on a new page, through the header's zoom. */
+  function show(slot: Slot<FakePlayer>, made: FakePlayer[], frames: Size[] = [...ZOOM, FULL]) {
+    const page = fakeSite();
+    const stop = playInSlot(page.site, slot, () => {
+      const fresh = player();
+      made.push(fresh);
+      return fresh;
+    });
+    page.layout(true);
+    frames.forEach((size) => page.frame(size));
+    return { page, stop };
+  }
+
+  it('makes a player once, and has it measure again each time it shows, once still', () => {
+    const slot: Slot<FakePlayer> = { player: null };
+    const made: FakePlayer[] = [];
+    show(slot, made).stop();
+    expect(made).toHaveLength(1);
+    expect(slot.player?.resize).not.toHaveBeenCalled();
+
+    const again = show(slot, made, ZOOM);
+    expect(slot.player?.resize).not.toHaveBeenCalled();
+    again.page.frame(FULL);
+    expect(made).toHaveLength(1);
+    expect(slot.player?.resize).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes nothing for a view gone before its canvas stood still; the next view makes it', () => {
+    const slot: Slot<FakePlayer> = { player: null };
+    const made: FakePlayer[] = [];
+    show(slot, made, ZOOM.slice(0, 3)).stop();
     expect(made).toEqual([]);
+    expect(slot.player).toBeNull();
+    show(slot, made);
+    expect(made).toHaveLength(1);
   });
 
-  it.each<[string, ('ready' | 'loadError' | 'close')[], number]>([
-    ['closed once the worker has it', ['ready', 'close'], 1],
-    ['closed after it failed to load', ['loadError', 'close'], 1],
-    ['closed before the worker has it, when the worker has it', ['close', 'ready'], 1],
-    ['closed before the worker failed to load it, then', ['close', 'loadError'], 1],
-    ['closed early, then ready and failing, once', ['close', 'ready', 'loadError'], 1],
-    ['closed twice, once', ['ready', 'close', 'close'], 1],
-    ['still shown, never', ['ready', 'loadError'], 0],
-  ])('destroys a player %s', (_case, steps, destroyed) => {
-    const { page, player, close } = setUp();
-    page.layout(true);
-    page.frame(FULL);
-    page.frame(FULL);
-    for (const step of steps) {
-      if (step === 'close') close();
-      else player.emit(step);
-    }
-    expect(player.destroyed).toBe(destroyed);
-  });
-
-  it('does not destroy a player closed early before the worker has it', () => {
-    const { page, player, close } = setUp();
-    page.layout(true);
-    page.frame(FULL);
-    page.frame(FULL);
-    close();
-    expect(player.destroyed).toBe(0);
+  it('gives a view a free slot of its animation, or a new one while that one shows', () => {
+    const pool = new SlotPool<{ name: string }>();
+    let count = 0;
+    const make = () => ({ name: `slot ${(count += 1)}` });
+    const first = pool.take('rotate', make);
+    const second = pool.take('rotate', make);
+    expect(second).not.toBe(first);
+    pool.give('rotate', first);
+    pool.give('rotate', first);
+    expect(pool.take('login', make).name).toBe('slot 3');
+    expect(pool.take('rotate', make)).toBe(first);
+    expect(pool.take('rotate', make).name).toBe('slot 4');
   });
 });

@@ -1,15 +1,17 @@
-// When a web animation's player is made and when it goes.
+// When a web animation's player is made, and what becomes of it when its view goes.
 //
-// The player draws on a worker thread: it measures its canvas once, as it is made, and
-// the worker sizes its drawing surface from that. A canvas inside a box that is zooming
-// in from nothing measures a fraction of a pixel, which the worker rounds to an empty
-// surface that no animation loads into; one measured mid-zoom stays blurred, since a
-// transform is no resize. So the player is made only once the canvas stands still on
-// screen at a drawable size.
+// The player draws on a worker thread: it measures its canvas on screen as it is made (and
+// when told to measure again), and the worker sizes its drawing surface from that. A canvas
+// inside a box that is zooming in from nothing measures a fraction of a pixel, which the
+// worker rounds to an empty surface that no animation loads into; one measured mid-zoom
+// stays blurred, since a transform is no resize. So the player is made, or measures again,
+// only once the canvas stands still on screen at a drawable size.
 //
-// The worker answers by messages: a player closed before the worker has it (a short
-// wait's animation) would be dropped there before its renderer is up, and then still load
-// and play unseen. So a player closed early is closed once the worker reports it ready.
+// A player is never destroyed: its canvas goes back to a pool when its view goes, and the
+// next view showing the same animation takes it again. The library leaves every player's
+// listener on the shared worker for good, and each one runs for every message the worker
+// sends (two per frame drawn); a player dropped before the worker has it would also still
+// load and play there unseen. A canvas off the page is frozen by the player itself.
 
 /** A size in device pixels. */
 export interface Size {
@@ -34,48 +36,44 @@ export interface CanvasSite {
 
 /** The part of a player the lifecycle uses. */
 export interface Player {
-  addEventListener(type: 'ready' | 'loadError', listener: () => void): void;
-  destroy(): void;
+  /** Shown again: measures the canvas on screen again and draws at that size. */
+  resize(): void;
 }
 
-/** A canvas still moving after this long (a box that keeps moving) gets its player anyway. */
+/** A canvas and, once made, the player drawing into it. */
+export interface Slot<P extends Player> {
+  player: P | null;
+}
+
+/** A canvas still moving after this long (a box that keeps moving) is drawn anyway. */
 export const SETTLE_LIMIT_MS = 2000;
 
 /** Whether the worker can draw at this size: it rounds each side down to whole pixels. */
 export const drawable = ({ width, height }: Size) => width >= 1 && height >= 1;
 
 /**
- * Makes the player with `create` once the canvas stands still on screen (the same drawable
- * size on two frames running); the returned function closes it, or stops the wait. A canvas
- * that takes no room in the layout is not watched frame by frame until it does.
+ * Calls `run` once the canvas stands still on screen: the same drawable size on two frames
+ * running (or drawable once it has moved for `SETTLE_LIMIT_MS`). A canvas that takes no room in
+ * the layout is not watched frame by frame until it does. The returned function stops the wait.
  */
-export function playWhenSettled(site: CanvasSite, create: () => Player): () => void {
-  let player: Player | null = null;
-  let started = false;
-  let closed = false;
+export function whenSettled(site: CanvasSite, run: () => void): () => void {
+  let done = false;
   let cancelFrame: (() => void) | null = null;
   let last: Size | null = null;
   let since = 0;
   let stopLayout: (() => void) | null = null;
 
-  const stopWatching = () => {
+  const stopFrames = () => {
     cancelFrame?.();
     cancelFrame = null;
     last = null;
   };
 
-  const onStarted = () => {
-    if (started) return;
-    started = true;
-    if (closed) player?.destroy();
-  };
-
-  const start = () => {
+  const stop = () => {
+    if (done) return;
+    done = true;
     stopLayout?.();
-    stopLayout = null;
-    player = create();
-    player.addEventListener('ready', onStarted);
-    player.addEventListener('loadError', onStarted);
+    stopFrames();
   };
 
   const watchFrames = () => {
@@ -84,27 +82,53 @@ export function playWhenSettled(site: CanvasSite, create: () => Player): () => v
       const size = site.measure();
       const still = last !== null && last.width === size.width && last.height === size.height;
       last = size;
-      if (drawable(size) && (still || site.now() - since >= SETTLE_LIMIT_MS)) start();
-      else watchFrames();
+      if (drawable(size) && (still || site.now() - since >= SETTLE_LIMIT_MS)) {
+        stop();
+        run();
+      } else watchFrames();
     });
   };
 
-  const stop = site.watchLayout((laidOut) => {
-    if (player || closed) return;
-    if (!laidOut) stopWatching();
+  const stopWatching = site.watchLayout((laidOut) => {
+    if (done) return;
+    if (!laidOut) stopFrames();
     else if (!cancelFrame) {
       since = site.now();
       watchFrames();
     }
   });
-  if (player) stop();
-  else stopLayout = stop;
+  if (done) stopWatching();
+  else stopLayout = stopWatching;
+  return stop;
+}
 
-  return () => {
-    if (closed) return;
-    closed = true;
-    stopLayout?.();
-    stopWatching();
-    if (player && started) player.destroy();
-  };
+/**
+ * Shows an animation in `slot`'s canvas: once the canvas stands still, the slot's player
+ * (made with `make` the first time) draws at the canvas's size. The returned function stops
+ * the wait; the slot and its player stay whole for the next view.
+ */
+export function playInSlot<P extends Player>(
+  site: CanvasSite,
+  slot: Slot<P>,
+  make: () => P,
+): () => void {
+  return whenSettled(site, () => {
+    if (slot.player) slot.player.resize();
+    else slot.player = make();
+  });
+}
+
+/** Slots by animation: a view takes a free one (or a new one) and gives it back as it goes. */
+export class SlotPool<S> {
+  private readonly free = new Map<string, S[]>();
+
+  take(key: string, make: () => S): S {
+    return this.free.get(key)?.pop() ?? make();
+  }
+
+  give(key: string, slot: S): void {
+    const slots = this.free.get(key) ?? [];
+    if (!slots.includes(slot)) slots.push(slot);
+    this.free.set(key, slots);
+  }
 }

@@ -2,9 +2,11 @@ import type { SplashApi } from './types';
 
 // A web export's page holds pictures of the first screens (scripts/prerender-shells.mjs): a
 // small script in the page shows the one the stored state calls for, in a layer over the
-// app, before the app's script has run. It stands in for a phone's splash screen, and goes
-// once the app has drawn that screen itself: the layer names the test id that shows it.
-// The dev server's page has no layer, and nothing here does anything there.
+// app, before the app's script has run, and takes it away the moment the app has put that
+// screen in the page (the layer names the test id that shows it). It stands in for a
+// phone's splash screen: hiding the splash takes it away too, once that screen is drawn or a
+// few seconds later, should the app have drawn another. The dev server's page has no layer,
+// and nothing here does anything there.
 const LAYER_ID = 'prerendered-shell';
 // However the first screen fares, the picture does not stay longer than this after `hide`.
 const LONGEST_MS = 5000;
