@@ -9,7 +9,11 @@ import type { ComponentType } from 'react';
  */
 export function startApp(): void {
   setTimeout(() => {
-    const { registerRootComponent } = require('expo') as { registerRootComponent: typeof Register };
+    // The function's own module (with Expo's start-up modules), not the whole package: a
+    // require of the package would keep every one of its exports in the entry script.
+    const registerRootComponent = (
+      require('expo/src/launch/registerRootComponent') as { default: typeof Register }
+    ).default;
     const { Start } = require('./Start') as { Start: ComponentType };
     registerRootComponent(Start);
   }, 0);
