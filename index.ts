@@ -1,8 +1,6 @@
 // First: a web export's lazily loaded files need their shared modules loaded beside them.
 import '@/shell/sharedChunk';
 
-import { registerRootComponent } from 'expo';
+import { startApp } from '@/shell/register';
 
-import { Start } from '@/shell/Start';
-
-registerRootComponent(Start);
+startApp();
