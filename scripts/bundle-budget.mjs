@@ -19,7 +19,7 @@ const KiB = 1024;
 // About a tenth above today's sizes (268 / 270 KiB: the lazily loaded files' shared modules no
 // longer load at start), so that growth shows here first; the first screen must stay well below
 // 400 / 420 KiB as screens are added behind lazy routes.
-// The page itself carries the pictures of the first screens (prerender-shells.mjs): 8 KiB gzip
+// The page itself carries the pictures of the first screens (prerender-shells.mjs): 8.3 KiB gzip
 // today; it comes before everything else, so it stays small.
 export const BUDGET = { entry: 295 * KiB, startup: 297 * KiB, page: 12 * KiB };
 
