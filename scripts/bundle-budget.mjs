@@ -16,8 +16,8 @@ const KiB = 1024;
  * The entry script (index-*.js) and everything index.html loads before it (Expo's runtime;
  * the modules the lazily loaded screens share load later, see defer-shared-chunk.mjs).
  */
-// About a tenth above today's sizes (268 / 270 KiB: the lazily loaded files' shared modules no
-// longer load at start), so that growth shows here first; the first screen must stay well below
+// About 8 % above today's sizes (273 / 275 KiB; the lazily loaded files' shared modules do not
+// load at start), so that growth shows here first; the first screen must stay well below
 // 400 / 420 KiB as screens are added behind lazy routes.
 // The page itself carries the pictures of the first screens (prerender-shells.mjs): 8.3 KiB gzip
 // today; it comes before everything else, so it stays small.
