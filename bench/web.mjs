@@ -14,13 +14,7 @@ export const RETURNING_USER = {
   warnStatus: true,
 };
 
-/** The stored copy as the app's store writes it (each member JSON on its own). */
-export function storedCopy(userReducer) {
-  return JSON.stringify({
-    userReducer: JSON.stringify(userReducer),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-}
+export { storedCopy } from '../scripts/storedCopy.mjs';
 
 /**
  * The builds a bench measures in turn: this tree (or the export given by `--dist`) and, with

@@ -24,6 +24,7 @@ import { findChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../e2e/static-server.mjs';
 import { freePort } from './services.mjs';
 import picker from './shell-picker.js';
+import { storedCopy } from './storedCopy.mjs';
 
 const { SHELL_HOST_ID, INITIALS_SLOT, pickerScript } = picker;
 
@@ -61,12 +62,6 @@ const VIEWPORTS = [
 ];
 // After its marker shows, the screen settles (its first waits appear) before it is taken.
 const SETTLE_MS = 1200;
-
-const storedCopy = (userReducer) =>
-  JSON.stringify({
-    userReducer: JSON.stringify(userReducer),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
 
 /**
  * Runs in the page: takes the screen drawn (the root and the layers react-native-web puts

@@ -10,6 +10,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { prerenderShells } from '../../scripts/prerender-shells.mjs';
+import { storedCopy } from '../../scripts/storedCopy.mjs';
 import { animationsEnded, APP_URL, journeyPhone, SHOTS_DIR } from './helpers';
 
 const phone = journeyPhone();
@@ -92,17 +93,14 @@ test("the export's page pictures the three first screens and no user", () => {
   assert.ok(!/Sample User|data-testid/.test(pictures), 'no user, no test id');
 });
 
-const RETURNING = JSON.stringify({
-  userReducer: JSON.stringify({
-    userDetails: {
-      name: 'Asha <img src=x onerror=window.hit=1> Rao',
-      dob: '1994-07-21',
-      zodiac: 'cancer',
-    },
-    isHindi: false,
-    warnStatus: true,
-  }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+const RETURNING = storedCopy({
+  userDetails: {
+    name: 'Asha <img src=x onerror=window.hit=1> Rao',
+    dob: '1994-07-21',
+    zodiac: 'cancer',
+  },
+  isHindi: false,
+  warnStatus: true,
 });
 
 /**
