@@ -5,7 +5,15 @@ import { crashLog } from '@/platform/crashLog';
 import { useRealFetch } from '@/testing/realFetch';
 
 import type * as Api from './index';
-import { api, apiCall, apiEndpoints, lotteriesAddress } from './index';
+import {
+  AHEAD_REPLY_MS,
+  api,
+  apiCall,
+  apiEndpoints,
+  forgetSentAhead,
+  lotteriesAddress,
+  sendAhead,
+} from './index';
 
 interface Seen {
   method?: string;
@@ -32,7 +40,7 @@ const replies: Record<string, [number, string]> = {
   '/api/astrology/yearly/scrape': [502, '{"error":{"code":"unreadable_page","message":"x"}}'],
 };
 // Paths that accept the request and never answer.
-const silent = new Set(['/hang']);
+const silent = new Set(['/hang', '/hang/api/astrology/scrape']);
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve) => {
@@ -65,6 +73,7 @@ afterAll(async () => {
 beforeEach(() => {
   seen = [];
   crashLog.clear();
+  forgetSentAhead();
 });
 
 const logLines = () => crashLog.lines().filter((line) => line.includes('API Call for:'));
@@ -223,5 +232,57 @@ describe('the client', () => {
       data: undefined,
     });
     jest.dontMock('@/contract/read');
+  });
+});
+
+describe('requests sent ahead', () => {
+  const url = 'http://site/rashifal/mesh';
+  const daily = { ok: true, data: [{ key: 'k', value: 'v' }] };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('serve the first call with the same input, once; later calls send their own', async () => {
+    sendAhead('daily', base, { url });
+    sendAhead('daily', base, { url });
+    await expect(api.daily(base, { url })).resolves.toEqual(daily);
+    expect(seen).toHaveLength(1);
+    await expect(api.daily(base, { url })).resolves.toEqual(daily);
+    expect(seen).toHaveLength(2);
+  });
+
+  it.each([
+    ['another page', () => api.daily(base, { url: 'http://site/rashifal/vrishabh' })],
+    ['another endpoint', () => api.yearly(base, { url })],
+    ['another backend', () => api.daily(`${base}/hang`, { url }, { timeoutMs: 50 })],
+  ])('leave a call with %s to send its own', async (_, other) => {
+    sendAhead('daily', base, { url });
+    await other();
+    await api.daily(base, { url });
+    // The request sent ahead went to the call it was sent for, not to the other one.
+    const sentForIt = seen.filter((s) => s.url === '/api/astrology/scrape' && s.body.includes(url));
+    expect(sentForIt).toHaveLength(1);
+  });
+
+  it('serve no call once they are older than their time', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    sendAhead('daily', base, { url });
+    clock.mockReturnValue(now + AHEAD_REPLY_MS + 1);
+    await api.daily(base, { url });
+    expect(seen).toHaveLength(2);
+  });
+
+  it("hand a failure over as it is, and the caller's abort ends its wait", async () => {
+    sendAhead('yearly', base, { url });
+    await expect(api.yearly(base, { url })).resolves.toMatchObject({
+      ok: false,
+      problem: { status: 502 },
+    });
+    expect(seen).toHaveLength(1);
+
+    sendAhead('daily', `${base}/hang`, { url });
+    const controller = new AbortController();
+    const pending = api.daily(`${base}/hang`, { url }, { signal: controller.signal });
+    controller.abort();
+    await expect(pending).resolves.toMatchObject({ ok: false, problem: { name: 'AbortError' } });
   });
 });

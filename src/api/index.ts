@@ -3,7 +3,7 @@ import { type ApiMethod, type EndpointName, type Route, routes } from '@/contrac
 import type { Reads } from '@/contract/read';
 import { crashLog } from '@/platform/crashLog';
 
-import { type RequestOptions, requestText } from './request';
+import { abortError, type RequestOptions, requestText } from './request';
 
 export type { RequestOptions, TextReply } from './request';
 export { REQUEST_TIMEOUT_MS, requestText, RequestTimeoutError } from './request';
@@ -142,17 +142,70 @@ export type ApiData<N extends EndpointName> = ReturnType<Reads[N]>;
 
 type CallOptions = Pick<RequestOptions, 'signal' | 'timeoutMs'>;
 
+/** The HTTP request of one call of an endpoint. */
+function requestOf<N extends EndpointName>(name: N, baseURL: string, input: ApiInput<N>) {
+  const route: Route = routes[name];
+  const given = input as Partial<PageAddressBody & { id: string }>;
+  const url = route.param ? lotteriesAddress(baseURL, given.id ?? '') : `${baseURL}${route.path}`;
+  const body = route.body === 'pageAddress' ? pageAddressBody(given.url ?? '') : null;
+  return { method: route.method, url, body, key: `${route.method} ${url}\n${body ?? ''}` };
+}
+
+/** How long after it was started a request sent ahead may still serve the call it was sent for. */
+export const AHEAD_REPLY_MS = 30_000;
+
+/** Requests sent ahead of the call that reads them (see `sendAhead`), by request. */
+const sentAhead = new Map<string, { reply: Promise<ApiResult>; at: number }>();
+
+/**
+ * Sends a request before the screen that needs it asks: at start-up, the first screen's is
+ * known as soon as the stored state is read, while the screen's modules have yet to run. The
+ * first call of the endpoint with the same input within `AHEAD_REPLY_MS` takes its reply (as
+ * it is, a failure too: the wait it would have had was already under way); any later call
+ * sends its own. A request already sent ahead is not sent again.
+ */
+export function sendAhead<N extends EndpointName>(
+  name: N,
+  baseURL: string,
+  input: ApiInput<N>,
+): void {
+  const { method, url, body, key } = requestOf(name, baseURL, input);
+  const held = sentAhead.get(key);
+  if (held && Date.now() - held.at <= AHEAD_REPLY_MS) return;
+  sentAhead.set(key, { reply: apiCall(method, url, body), at: Date.now() });
+}
+
+/** The reply of the request sent ahead for this one, taken (once); undefined if there is none. */
+function takeSentAhead(key: string, signal: AbortSignal | undefined) {
+  const held = sentAhead.get(key);
+  sentAhead.delete(key);
+  if (!held || Date.now() - held.at > AHEAD_REPLY_MS || signal?.aborted) return undefined;
+  if (!signal) return held.reply;
+  // The caller's abort ends its wait, as it would its own request's.
+  return new Promise<ApiResult>((resolve) => {
+    const onAbort = () =>
+      resolve({ rawData: null, hasError: true, error: failureOf(abortError()) });
+    signal.addEventListener('abort', onAbort, { once: true });
+    void held.reply.then((result) => {
+      signal.removeEventListener('abort', onAbort);
+      resolve(result);
+    });
+  });
+}
+
+/** Forgets every request sent ahead (tests). */
+export function forgetSentAhead(): void {
+  sentAhead.clear();
+}
+
 async function call<N extends EndpointName>(
   name: N,
   baseURL: string,
   input: ApiInput<N>,
   options: CallOptions = {},
 ): Promise<ApiReply<ApiData<N>>> {
-  const route: Route = routes[name];
-  const given = input as Partial<PageAddressBody & { id: string }>;
-  const url = route.param ? lotteriesAddress(baseURL, given.id ?? '') : `${baseURL}${route.path}`;
-  const body = route.body === 'pageAddress' ? pageAddressBody(given.url ?? '') : null;
-  const result = await apiCall(route.method, url, body, options);
+  const { method, url, body, key } = requestOf(name, baseURL, input);
+  const result = await (takeSentAhead(key, options.signal) ?? apiCall(method, url, body, options));
   if (result.hasError) return { ok: false, problem: result.error };
   try {
     const read = (await readers()).reads[name] as (raw: unknown) => ApiData<N>;

@@ -63,7 +63,7 @@ export async function requestText(url: string, options: RequestOptions = {}): Pr
   }
 }
 
-function abortError(): Error {
+export function abortError(): Error {
   const error = new Error('The request was aborted');
   error.name = 'AbortError';
   return error;

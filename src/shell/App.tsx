@@ -10,10 +10,13 @@ import { splash } from '@/platform/splash';
 import { notePress, ToastHost } from '@/platform/toast';
 import { persistor, store } from '@/state';
 
+import { sendAppFirstRequests } from './firstRequests';
 import { RootView } from './RootView';
 
 // The splash stays until the stored state and the fonts are loaded.
 splash.preventAutoHide();
+// (In a browser the start-up steps have sent them already.)
+sendAppFirstRequests();
 
 /**
  * Draws its children in a render React may pause: the first screen's long first render (and

@@ -7,7 +7,7 @@ import { linking } from '@/navigation/linking';
 import type { MainStackParamList, RootStackParamList } from '@/navigation/routes';
 import { screenTitle } from '@/navigation/titles';
 import { toast } from '@/platform/toast';
-import { useAppSelector } from '@/state';
+import { hasUser, useAppSelector } from '@/state';
 import { COLORS } from '@/theme';
 
 import { LoginScreen } from './LoginScreen';
@@ -81,12 +81,6 @@ const documentTitle = {
   ) =>
     screenTitle(route?.name, route?.params as Record<string, unknown> | undefined, options?.title),
 };
-
-/** Onboarding until the state holds a user with a name and a date of birth. */
-export function hasUser(details: { name?: unknown; dob?: unknown } | undefined): boolean {
-  const filled = (value: unknown) => typeof value === 'string' && value.length > 0;
-  return filled(details?.name) && filled(details?.dob);
-}
 
 export function Navigation() {
   const signedUp = useAppSelector((state) => hasUser(state.userReducer.userDetails));

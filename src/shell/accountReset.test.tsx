@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProfileScreen } from '@/menu/ProfileScreen';
 import * as notes from '@/platform/notifications/fake';
-import { makeStore, useAppSelector, type UserState } from '@/state';
+import { hasUser, makeStore, useAppSelector, type UserState } from '@/state';
 import { aBookmark, aPrediction } from '@/testing/records';
 import { renderWithProviders } from '@/testing/render';
 import { ScreenStack } from '@/testing/renderScreen';
 
 import { LoginScreen } from './LoginScreen';
-import { hasUser } from './Navigation';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

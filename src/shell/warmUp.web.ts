@@ -6,7 +6,12 @@
 // about half a second on a slow phone. Here they run in steps, one task each, so the page
 // can paint and answer in between. Each step runs what it needs and is not yet run; a later
 // step finds its modules already there. Dependencies come before the modules that use them.
+//
+// The store comes first: once it has read the stored state, the first screen's request goes
+// out, and its reply is on the way while the other steps run.
 const STEPS: (() => unknown)[] = [
+  () => require('@/state'),
+  () => (require('./firstRequests') as { sendAppFirstRequests: () => void }).sendAppFirstRequests(),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),
@@ -15,7 +20,6 @@ const STEPS: (() => unknown)[] = [
   () => require('react-native-web/dist/exports/TextInput'),
   () => require('react-native-web/dist/exports/Modal'),
   () => require('@/theme'),
-  () => require('@/state'),
   () => require('@/platform/fonts'),
   () => require('@/platform/dialog/WebDialog'),
   () => require('@/platform/toast'),

@@ -3,6 +3,7 @@ export { persistor, store } from './appStore';
 export { initialUserState, userReducer } from './reducer';
 export type { AppDispatch, AppStore, RootState } from './store';
 export {
+  hasUser,
   makePersistedStore,
   makeStore,
   selectBaseURL,
