@@ -15,6 +15,7 @@
 //                 services: give it only an export made for the same ports)
 //   --pages LIST  which pages, of form,home,lottery (default all three)
 //   --json FILE   write every sample as JSON too
+//   --reports DIR write each Lighthouse report (its full JSON) into DIR, to read its findings
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -35,6 +36,7 @@ const { values: options } = parseArgs({
     against: { type: 'string' },
     dist: { type: 'string' },
     json: { type: 'string' },
+    reports: { type: 'string' },
     pages: { type: 'string', default: 'form,home,lottery' },
   },
 });
@@ -68,7 +70,9 @@ async function preparedPage(browser, stored) {
   return page;
 }
 
-async function runLighthouse(browser, url, stored) {
+let reports = 0;
+
+async function runLighthouse(browser, url, stored, name) {
   const page = await preparedPage(browser, stored);
   try {
     const result = await lighthouse(
@@ -78,6 +82,13 @@ async function runLighthouse(browser, url, stored) {
       page,
     );
     const { lhr } = result;
+    if (options.reports) {
+      mkdirSync(options.reports, { recursive: true });
+      writeFileSync(
+        join(options.reports, `${String(++reports).padStart(2, '0')}-${name}.json`),
+        result.report,
+      );
+    }
     const metrics = Object.fromEntries(
       Object.entries(METRICS).map(([key, id]) => [key, lhr.audits[id]?.numericValue ?? NaN]),
     );
@@ -204,7 +215,9 @@ try {
       for (const build of order) {
         const url = build.origin + page.path;
         build.samples[page.key].lighthouse.push(
-          await inFreshBrowser((browser) => runLighthouse(browser, url, page.stored)),
+          await inFreshBrowser((browser) =>
+            runLighthouse(browser, url, page.stored, `${build.name}-${page.key}`),
+          ),
         );
         build.samples[page.key].blocking.push(
           await inFreshBrowser((browser) => blockingTime(browser, url, page.stored)),

@@ -1,5 +1,6 @@
 import { type DependencyList, useCallback, useEffect, useEffectEvent, useState } from 'react';
 
+import { holdAnimationsWhile } from '@/platform/animation/hold';
 import { crashLog } from '@/platform/crashLog';
 
 import { type Load, useLatestLoad } from './useLatestLoad';
@@ -37,6 +38,11 @@ export interface LoadOptions<T, P> {
   onOk?: (data: T) => void;
   /** Called when the newest load fails, once. */
   onFailed?: (problem: P) => void;
+  /**
+   * Whether the load brings the screen content (default true): animations then wait for it
+   * to end before their player downloads. A plain timed wait passes false.
+   */
+  content?: boolean;
 }
 
 /**
@@ -65,7 +71,7 @@ export function useLoad<T, P = unknown>(
   deps: DependencyList,
   options: LoadOptions<T, P> = {},
 ): Loaded<T, P> {
-  const { onDemand = false, delayMs = 0, holdMs = 0 } = options;
+  const { onDemand = false, delayMs = 0, holdMs = 0, content = true } = options;
   const loads = useLatestLoad();
   // The load the screen asks for: a new round whenever `deps` change or `reload()` is called.
   const [asked, setAsked] = useState(() => ({ deps, round: onDemand ? 0 : 1 }));
@@ -98,7 +104,9 @@ export function useLoad<T, P = unknown>(
   useEffect(() => {
     if (round === 0) return;
     const load = loads.start();
-    void settle(load).then(async (outcome) => {
+    const settled = settle(load);
+    if (content) holdAnimationsWhile(settled);
+    void settled.then(async (outcome) => {
       if (outcome === undefined || !load.current) return;
       const hold = report(outcome);
       if (!outcome.ok) {
@@ -114,7 +122,7 @@ export function useLoad<T, P = unknown>(
       }
       setShown({ round, status: 'ok', data, problem: undefined });
     });
-  }, [loads, round]);
+  }, [loads, round, content]);
 
   const reload = useCallback(() => setAsked((old) => ({ ...old, round: old.round + 1 })), []);
   const status: LoadStatus =
@@ -151,6 +159,9 @@ function sameDeps(a: DependencyList, b: DependencyList): boolean {
  * declared like a load, ending at once when the screen closes.
  */
 export function useElapsed(ms: number, options: { onDemand?: boolean } = {}) {
-  const waited = useLoad(async (load) => ok(await load.wait(ms)), [ms], options);
+  const waited = useLoad(async (load) => ok(await load.wait(ms)), [ms], {
+    ...options,
+    content: false,
+  });
   return { elapsed: waited.status === 'ok', restart: waited.reload, status: waited.status };
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createElement as mockCreateElement } from 'react';
 
+import { holdAnimationsWhile } from './hold';
 import { LottiePlayer } from './index.web';
 
 // The player's own file, with the library behind it, stands in as a plain element.
@@ -36,6 +37,20 @@ it('loads nothing for an animation closed before the page was idle', async () =>
   await idle();
   expect(source.load).not.toHaveBeenCalled();
   expect(mockPrepareRenderer).not.toHaveBeenCalled();
+});
+
+it("waits for the screen's content to load before it loads the player", async () => {
+  let end!: () => void;
+  holdAnimationsWhile(new Promise<void>((resolve) => (end = resolve)));
+  render(<LottiePlayer source={json} testID="overlay" />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  expect(mockPrepareRenderer).not.toHaveBeenCalled();
+  await act(async () => end());
+  await idle();
+  expect(mockPrepareRenderer).toHaveBeenCalledTimes(1);
+  expect(screen.UNSAFE_getByType('DotLottieView' as never).props.source).toBe(json);
 });
 
 it('draws an animation once the page is idle, in the box it was given', async () => {

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { crashLog } from '@/platform/crashLog';
 
 import type { DotLottieViewProps } from './DotLottieView';
+import { whenContentIn } from './hold';
 import type { LottiePlayerProps } from './types';
 
 // The player and its WebAssembly renderer are large and no screen needs them to be
-// usable: they load when an animation is first shown, once the page is idle, and
-// each animation's box keeps its size until then. An animation gone before the page
-// was idle (a short wait) loads nothing.
+// usable: they load when an animation is first shown, once the screens' content is in
+// (see hold.ts) and the page is idle, and each animation's box keeps its size until
+// then. An animation gone by then (a short wait) loads nothing.
 
 /** Calls `run` once the page is idle; the returned function cancels it. */
 function onIdle(run: () => void): () => void {
@@ -52,10 +53,14 @@ function usePlayerReady(): boolean {
           if (alive) window.addEventListener('online', attempt, { once: true });
         },
       );
-    const cancel = onIdle(() => void attempt());
+    let cancelIdle = () => {};
+    const cancelHold = whenContentIn(() => {
+      cancelIdle = onIdle(() => void attempt());
+    });
     return () => {
       alive = false;
-      cancel();
+      cancelHold();
+      cancelIdle();
       window.removeEventListener('online', attempt);
     };
   }, [ready]);
