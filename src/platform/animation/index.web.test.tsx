@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createElement as mockCreateElement } from 'react';
+import { createElement as mockCreateElement, useEffect } from 'react';
 
 import { holdAnimationsWhile } from './hold';
 import { LottiePlayer } from './index.web';
@@ -41,8 +41,13 @@ it('loads nothing for an animation closed before the page was idle', async () =>
 
 it("waits for the screen's content to load before it loads the player", async () => {
   let end!: () => void;
-  holdAnimationsWhile(new Promise<void>((resolve) => (end = resolve)));
-  render(<LottiePlayer source={json} testID="overlay" />);
+  const content = new Promise<void>((resolve) => (end = resolve));
+  // As a screen does: its load starts in its own effect, after those of the animations in it.
+  function Screen() {
+    useEffect(() => holdAnimationsWhile(content), []);
+    return <LottiePlayer source={json} testID="overlay" />;
+  }
+  render(<Screen />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
   });

@@ -53,14 +53,16 @@ function usePlayerReady(): boolean {
           if (alive) window.addEventListener('online', attempt, { once: true });
         },
       );
-    let cancelIdle = () => {};
-    const cancelHold = whenContentIn(() => {
-      cancelIdle = onIdle(() => void attempt());
+    // Idle first: by then the loads of the screen drawing this animation have started (a
+    // screen's effects run after those of the animations it holds).
+    let cancelHold = () => {};
+    const cancelIdle = onIdle(() => {
+      cancelHold = whenContentIn(() => void attempt());
     });
     return () => {
       alive = false;
-      cancelHold();
       cancelIdle();
+      cancelHold();
       window.removeEventListener('online', attempt);
     };
   }, [ready]);
