@@ -47,14 +47,18 @@ it("waits for the screen's content to load before it loads the player", async ()
     useEffect(() => holdAnimationsWhile(content), []);
     return <LottiePlayer source={json} testID="overlay" />;
   }
-  render(<Screen />);
+  const { unmount } = render(<Screen />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
   });
   expect(mockPrepareRenderer).not.toHaveBeenCalled();
+  // The wait is over and its overlay gone: the player loads all the same, for the next one.
+  unmount();
   await act(async () => end());
   await idle();
   expect(mockPrepareRenderer).toHaveBeenCalledTimes(1);
+  render(<LottiePlayer source={json} testID="next" />);
+  await idle();
   expect(screen.UNSAFE_getByType('DotLottieView' as never).props.source).toBe(json);
 });
 

@@ -8,9 +8,9 @@ import { whenContentIn } from './hold';
 import type { LottiePlayerProps } from './types';
 
 // The player and its WebAssembly renderer are large and no screen needs them to be
-// usable: they load when an animation is first shown, once the screens' content is in
-// (see hold.ts) and the page is idle, and each animation's box keeps its size until
-// then. An animation gone by then (a short wait) loads nothing.
+// usable: they load when an animation is first shown, once the page is idle and the
+// screens' content is in (see hold.ts), and each animation's box keeps its size until
+// then. An animation gone before the page was idle (a short wait) loads nothing.
 
 /** Calls `run` once the page is idle; the returned function cancels it. */
 function onIdle(run: () => void): () => void {
@@ -54,15 +54,15 @@ function usePlayerReady(): boolean {
         },
       );
     // Idle first: by then the loads of the screen drawing this animation have started (a
-    // screen's effects run after those of the animations it holds).
-    let cancelHold = () => {};
+    // screen's effects run after those of the animations it holds). Asked for that long, the
+    // player loads once the content is in, even if this animation has gone by then (a wait
+    // that ended): the next one plays at once.
     const cancelIdle = onIdle(() => {
-      cancelHold = whenContentIn(() => void attempt());
+      whenContentIn(() => void attempt());
     });
     return () => {
       alive = false;
       cancelIdle();
-      cancelHold();
       window.removeEventListener('online', attempt);
     };
   }, [ready]);
