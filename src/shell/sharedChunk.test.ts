@@ -55,6 +55,23 @@ describe('loadSharedFileWithEach', () => {
     expect(loads).toEqual([SHARED, '/a.js', SHARED]);
   });
 
+  it('loads a file that uses none of the shared modules alone', async () => {
+    const host: Record<string, unknown> = {};
+    const { load, loads } = fileLoader();
+    host[LOADER_KEY] = load;
+    loadSharedFileWithEach(host, SHARED, new Set(['read-1a.js']));
+
+    await loaderOf(host)('/_expo/static/js/web/read-1a.js');
+    expect(loads).toEqual(['/_expo/static/js/web/read-1a.js']);
+    // Another of that name's stem is not the same file.
+    await loaderOf(host)('/_expo/static/js/web/read-2b.js?platform=web');
+    expect(loads).toEqual([
+      '/_expo/static/js/web/read-1a.js',
+      SHARED,
+      '/_expo/static/js/web/read-2b.js?platform=web',
+    ]);
+  });
+
   it('rejects, rather than hangs, without a runtime loader', async () => {
     const host = {};
     loadSharedFileWithEach(host, SHARED);

@@ -10,15 +10,24 @@ export type LoadFile = (path: string) => Promise<void>;
 /** The global through which Metro's runtime loads a lazily loaded file. */
 export const LOADER_KEY = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
+/** A file's name, from its address (any query or fragment left off). */
+const nameOf = (path: string) => path.split(/[?#]/)[0]?.split('/').pop() ?? '';
+
 /**
- * Makes `host[LOADER_KEY]` load `sharedFile` beside every file it loads. Expo's runtime may
- * set its loader before or after this runs: a later one is taken in.
+ * Makes `host[LOADER_KEY]` load `sharedFile` beside every file it loads, but for the files
+ * named in `alone` (which use none of its modules). Expo's runtime may set its loader before
+ * or after this runs: a later one is taken in.
  */
-export function loadSharedFileWithEach(host: object, sharedFile: string): void {
+export function loadSharedFileWithEach(
+  host: object,
+  sharedFile: string,
+  alone: ReadonlySet<string> = new Set(),
+): void {
   const slots = host as Record<string, LoadFile | undefined>;
   let load = slots[LOADER_KEY];
   const withShared: LoadFile = (path) => {
     if (!load) return Promise.reject(new Error('no loader for lazily loaded files'));
+    if (alone.has(nameOf(path))) return load(path);
     return Promise.all([load(sharedFile), load(path)]).then(() => undefined);
   };
   Object.defineProperty(host, LOADER_KEY, {
@@ -30,9 +39,12 @@ export function loadSharedFileWithEach(host: object, sharedFile: string): void {
   });
 }
 
-const sharedFile =
+const tag =
   typeof document === 'undefined'
     ? null
-    : (document.querySelector<HTMLMetaElement>('meta[name="expo-shared-chunk"]')?.content ?? null);
+    : document.querySelector<HTMLMetaElement>('meta[name="expo-shared-chunk"]');
 
-if (sharedFile) loadSharedFileWithEach(globalThis, sharedFile);
+if (tag?.content) {
+  const alone = new Set((tag.getAttribute('data-alone') ?? '').split(/\s+/).filter(Boolean));
+  loadSharedFileWithEach(globalThis, tag.content, alone);
+}
