@@ -5,19 +5,16 @@
 // script) would all run in one go, in the task that runs the script, and hold the page for
 // about half a second on a slow phone. Here they run in steps, one task each, so the page
 // can paint and answer in between. Each step runs what it needs and is not yet run; a later
-// step finds its modules already there. Dependencies come before the modules that use them,
-// the larger packages each in a step of their own.
+// step finds its modules already there. Dependencies come before the modules that use them.
 //
-// A step requires React Native for Web one component at a time, and any other package by its
-// main only where the app imports that main anyway: a package's main keeps everything it
-// exports in the entry script.
+// A step requires one module of ours or one component of React Native for Web, never a
+// package by its main: a require keeps every export of what it names in the entry script,
+// which tree shaking would otherwise drop (tried with the store's and React Navigation's
+// packages: the entry grew by 29 KiB gzip).
 //
 // The store comes first: once it has read the stored state, the first screen's request goes
 // out, and its reply is on the way while the other steps run.
 const STEPS: (() => unknown)[] = [
-  () => require('@reduxjs/toolkit'),
-  () => require('redux-persist'),
-  () => require('react-redux'),
   () => require('@/state'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => (require('./firstRequests') as { sendAppFirstRequests: () => void }).sendAppFirstRequests(),
@@ -33,18 +30,9 @@ const STEPS: (() => unknown)[] = [
   () => require('@/theme'),
   () => require('@/platform/fonts'),
   () => require('@/platform/dialog/WebDialog'),
-  () => require('react-native-toast-message'),
   () => require('@/platform/toast'),
-  () => require('dayjs'),
   () => require('./LoginScreen'),
   () => require('@/astrology/HoroscopeHomeScreen'),
-  () => require('react-native-safe-area-context'),
-  () => require('@react-navigation/core'),
-  () => require('@react-navigation/elements'),
-  () => require('@react-navigation/native'),
-  () => require('react-native-screens'),
-  () => require('@react-navigation/native-stack'),
-  () => require('@react-navigation/bottom-tabs'),
   () => require('./Navigation'),
   () => require('./App'),
 ];
