@@ -1,9 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { holdAnimationsWhile } from '@/platform/animation/hold';
 import * as crashLog from '@/platform/crashLog/fake';
 
 import type { Load } from './useLatestLoad';
 import { failed, ok, type Outcome, useElapsed, useLoad } from './useLoad';
+
+jest.mock('@/platform/animation/hold', () => ({ holdAnimationsWhile: jest.fn() }));
 
 /** A loader whose loads the test ends one by one. */
 function heldLoader<T>() {
@@ -144,5 +147,24 @@ describe('useElapsed', () => {
     expect(result.current.elapsed).toBe(true);
     act(() => result.current.restart());
     expect(result.current.elapsed).toBe(false);
+  });
+});
+
+describe('the animation player', () => {
+  it("is held back by a screen's content load until it ends, not by a timed wait", async () => {
+    const hold = jest.mocked(holdAnimationsWhile);
+    hold.mockClear();
+    const { loader, nth } = heldLoader<string>();
+    renderHook(() => useLoad(loader, []));
+    expect(hold).toHaveBeenCalledTimes(1);
+    const ended = jest.fn();
+    void hold.mock.calls[0]?.[0].then(ended);
+    await act(async () => {});
+    expect(ended).not.toHaveBeenCalled();
+    await nth(0).end(ok('reading'));
+    expect(ended).toHaveBeenCalled();
+
+    renderHook(() => useElapsed(60_000));
+    expect(hold).toHaveBeenCalledTimes(1);
   });
 });

@@ -100,12 +100,18 @@ export function useLoad<T, P = unknown>(
     return outcome.ok ? holdMs : 0;
   });
 
+  // A content load holds the animation player back until it ends (read when the load starts,
+  // so a change of `content` alone starts none).
+  const holdIfContent = useEffectEvent((settled: Promise<unknown>) => {
+    if (content) holdAnimationsWhile(settled);
+  });
+
   const { round } = asked;
   useEffect(() => {
     if (round === 0) return;
     const load = loads.start();
     const settled = settle(load);
-    if (content) holdAnimationsWhile(settled);
+    holdIfContent(settled);
     void settled.then(async (outcome) => {
       if (outcome === undefined || !load.current) return;
       const hold = report(outcome);
@@ -122,7 +128,7 @@ export function useLoad<T, P = unknown>(
       }
       setShown({ round, status: 'ok', data, problem: undefined });
     });
-  }, [loads, round, content]);
+  }, [loads, round]);
 
   const reload = useCallback(() => setAsked((old) => ({ ...old, round: old.round + 1 })), []);
   const status: LoadStatus =
