@@ -3,6 +3,8 @@
 // first screen draws (on the web too: the script still holds the home's modules,
 // but they run when the home does). The web export also splits its files at each
 // import() and drops unused exports (scripts/expo.mjs).
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -19,10 +21,22 @@ config.transformer.getTransformOptions = async () => ({
 // it (it reads replies with zod's mini API, whose messages are never shown),
 // so that one module resolves to an empty one: about 22 KiB gzip less to load.
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/;
+// React Native for Web's Animated names its animated lists beside its animated views, so
+// anything that animates (React Navigation, the toasts) kept the virtualised list's modules
+// in the entry script. In the browser those two load when one is first drawn.
+const WEB_ANIMATED =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const LATE_LISTS = {
+  './components/AnimatedFlatList': 'src/shell/lateLists/AnimatedFlatList.tsx',
+  './components/AnimatedSectionList': 'src/shell/lateLists/AnimatedSectionList.tsx',
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && ZOD_LOCALES.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && LATE_LISTS[moduleName] && WEB_ANIMATED.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, LATE_LISTS[moduleName]) };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
