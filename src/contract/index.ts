@@ -9,7 +9,8 @@
  * directly, and the small form of zod keeps the app's bundle small.
  */
 
-import * as z from 'zod/v4-mini';
+import type { infer as Infer, ZodMiniType } from 'zod/v4-mini';
+import { array, boolean, enum as enumOf, number, object, optional, string } from 'zod/v4-mini';
 
 import { type EndpointName, routes } from './endpoints';
 
@@ -19,80 +20,80 @@ export type { ApiEndpoint, ApiMethod, EndpointName, PageReaderName, Route } from
 export { apiEndpoints, pageReaders, routePath, routes } from './endpoints';
 
 /** The body every page reader takes: the outside page's full address. */
-export const pageAddressBody = z.object({ url: z.string() });
-export type PageAddressBody = z.infer<typeof pageAddressBody>;
+export const pageAddressBody = object({ url: string() });
+export type PageAddressBody = Infer<typeof pageAddressBody>;
 
-export const dailyPiece = z.object({ key: z.string(), value: z.string() });
-export type DailyPiece = z.infer<typeof dailyPiece>;
+export const dailyPiece = object({ key: string(), value: string() });
+export type DailyPiece = Infer<typeof dailyPiece>;
 
-export const section = z.object({ subheading: z.string(), text: z.string() });
-export type Section = z.infer<typeof section>;
+export const section = object({ subheading: string(), text: string() });
+export type Section = Infer<typeof section>;
 
-export const generatedNumber = z.object({
-  number: z.number(),
-  color: z.enum(['blue', 'red']),
+export const generatedNumber = object({
+  number: number(),
+  color: enumOf(['blue', 'red']),
 });
-export type GeneratedNumber = z.infer<typeof generatedNumber>;
+export type GeneratedNumber = Infer<typeof generatedNumber>;
 
-export const countryListItem = z.object({
-  _id: z.string(),
-  country: z.string(),
-  flag: z.string(),
+export const countryListItem = object({
+  _id: string(),
+  country: string(),
+  flag: string(),
 });
-export type CountryListItem = z.infer<typeof countryListItem>;
+export type CountryListItem = Infer<typeof countryListItem>;
 
-export const lotteryGame = z.object({
+export const lotteryGame = object({
   /** Three capital letters for the country and a two-digit running number, e.g. "USA05". */
-  gameID: z.string(),
-  gameName: z.string(),
+  gameID: string(),
+  gameName: string(),
   /** The game's picture: a path on the information site in the catalogue, a full address on the wire. */
-  gameImage: z.string(),
+  gameImage: string(),
   /** Path of the game's page on the number generator site; needed by every fetched game. */
-  gameURL: z.optional(z.string()),
+  gameURL: optional(string()),
   /** Path of the game's page on the information site, or "notavailable". */
-  gameInfo: z.string(),
+  gameInfo: string(),
   /** Another page about the game, present exactly when `gameInfo` is "notavailable". */
-  alternate: z.optional(z.string()),
+  alternate: optional(string()),
   /** True: predictions are drawn on the device from the ranges below. */
-  isInternal: z.optional(z.boolean()),
-  blueBallCount: z.optional(z.number()),
-  minValue: z.optional(z.number()),
-  maxValue: z.optional(z.number()),
-  hasExtra: z.optional(z.boolean()),
-  redBallCount: z.optional(z.number()),
-  redMinValue: z.optional(z.number()),
-  redMaxValue: z.optional(z.number()),
+  isInternal: optional(boolean()),
+  blueBallCount: optional(number()),
+  minValue: optional(number()),
+  maxValue: optional(number()),
+  hasExtra: optional(boolean()),
+  redBallCount: optional(number()),
+  redMinValue: optional(number()),
+  redMaxValue: optional(number()),
 });
-export type LotteryGame = z.infer<typeof lotteryGame>;
+export type LotteryGame = Infer<typeof lotteryGame>;
 
-export const lotteryCountry = z.object({
+export const lotteryCountry = object({
   /** "#" and three digits, e.g. "#001". */
-  countryCode: z.string(),
-  countryName: z.string(),
-  games: z.array(lotteryGame),
+  countryCode: string(),
+  countryName: string(),
+  games: array(lotteryGame),
 });
-export type LotteryCountry = z.infer<typeof lotteryCountry>;
+export type LotteryCountry = Infer<typeof lotteryCountry>;
 
 /** The replies, as the backend sends them. */
 export const replies = {
-  countries: z.object({
-    data: z.object({ count: z.number(), items: z.array(countryListItem) }),
+  countries: object({
+    data: object({ count: number(), items: array(countryListItem) }),
   }),
-  lotteries: z.object({ data: z.object({ items: z.array(lotteryCountry) }) }),
-  daily: z.object({ data: z.array(dailyPiece) }),
-  yearly: z.object({ data: z.array(section) }),
-  info: z.object({ title: z.string(), data: z.array(section) }),
-  generator: z.object({ title: z.string(), numbers: z.array(generatedNumber) }),
-  error: z.object({ error: z.object({ code: z.string(), message: z.string() }) }),
+  lotteries: object({ data: object({ items: array(lotteryCountry) }) }),
+  daily: object({ data: array(dailyPiece) }),
+  yearly: object({ data: array(section) }),
+  info: object({ title: string(), data: array(section) }),
+  generator: object({ title: string(), numbers: array(generatedNumber) }),
+  error: object({ error: object({ code: string(), message: string() }) }),
 } as const;
 
-export type CountryListReply = z.infer<typeof replies.countries>;
-export type LotteriesReply = z.infer<typeof replies.lotteries>;
-export type DailyReply = z.infer<typeof replies.daily>;
-export type YearlyReply = z.infer<typeof replies.yearly>;
-export type InfoReply = z.infer<typeof replies.info>;
-export type GeneratorReply = z.infer<typeof replies.generator>;
-export type ErrorReply = z.infer<typeof replies.error>;
+export type CountryListReply = Infer<typeof replies.countries>;
+export type LotteriesReply = Infer<typeof replies.lotteries>;
+export type DailyReply = Infer<typeof replies.daily>;
+export type YearlyReply = Infer<typeof replies.yearly>;
+export type InfoReply = Infer<typeof replies.info>;
+export type GeneratorReply = Infer<typeof replies.generator>;
+export type ErrorReply = Infer<typeof replies.error>;
 
 /** Every endpoint: its route, the schema of its body (none for a GET) and of its reply. */
 export const contract = {
@@ -104,7 +105,7 @@ export const contract = {
   generator: { ...routes.generator, bodySchema: pageAddressBody, reply: replies.generator },
 } as const satisfies Record<
   EndpointName,
-  { bodySchema: z.ZodMiniType | undefined; reply: z.ZodMiniType }
+  { bodySchema: ZodMiniType | undefined; reply: ZodMiniType }
 >;
 
 /** The reply each page reader sends. */

@@ -6,17 +6,18 @@
  * shows as it shows a failed load. Nothing here throws.
  */
 
-import * as z from 'zod/v4-mini';
+import type { output as Output, ZodMiniType } from 'zod/v4-mini';
+import { array, catch as catchAs, object, optional, pipe, transform, unknown } from 'zod/v4-mini';
 
 import { contract, type EndpointName } from './index';
 
-type Schema = z.ZodMiniType;
+type Schema = ZodMiniType;
 
 /** A list whose entries of another shape are left out. */
 function listOf(entry: Schema) {
-  return z.pipe(
-    z.array(z.unknown()),
-    z.transform((entries: unknown[]) =>
+  return pipe(
+    array(unknown()),
+    transform((entries: unknown[]) =>
       entries.flatMap((value) => {
         const read = entry.safeParse(value);
         return read.success ? [read.data] : [];
@@ -47,28 +48,28 @@ export function forgiving(schema: Schema, depth: Depth = 'reply'): Schema {
         key,
         forgiving(member, depth === 'reply' ? 'member' : depth === 'entry' ? 'entry' : 'record'),
       ]);
-      return z.object(Object.fromEntries(members));
+      return object(Object.fromEntries(members));
     }
     case 'array': {
-      const list = listOf(forgiving(def.element ?? z.unknown(), 'entry'));
-      return depth === 'member' ? z.catch(list, []) : list;
+      const list = listOf(forgiving(def.element ?? unknown(), 'entry'));
+      return depth === 'member' ? catchAs(list, []) : list;
     }
     case 'optional': {
-      const member = z.optional(forgiving(def.innerType ?? z.unknown(), depth));
-      return depth === 'entry' ? member : z.catch(member, undefined);
+      const member = optional(forgiving(def.innerType ?? unknown(), depth));
+      return depth === 'entry' ? member : catchAs(member, undefined);
     }
     default:
-      return depth === 'entry' ? schema : z.catch(z.optional(schema), undefined);
+      return depth === 'entry' ? schema : catchAs(optional(schema), undefined);
   }
 }
 
 /** `raw` read with `schema`, or undefined when it has another shape. */
-function parsed<S extends Schema>(schema: S, raw: unknown): z.output<S> | undefined {
+function parsed<S extends Schema>(schema: S, raw: unknown): Output<S> | undefined {
   const read = schema.safeParse(raw);
   return read.success ? read.data : undefined;
 }
 
-type Reply<N extends EndpointName> = z.output<(typeof contract)[N]['reply']>;
+type Reply<N extends EndpointName> = Output<(typeof contract)[N]['reply']>;
 
 /** The forgiving reader of each endpoint's reply, typed as the contract's reply. */
 function readerOf<N extends EndpointName>(name: N) {
