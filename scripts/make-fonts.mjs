@@ -3,8 +3,10 @@
 //     glyph maps (src/widgets/iconGlyphs.json), for the icons of the first
 //     screens, the shared widgets and the sets' other users (a full set's
 //     glyph map, shared by two lazily loaded screens, would load at start);
-//   - the Nunito faces cut to the Latin characters, for the web build (phones
-//     keep the full faces).
+//   - for the web build, the Nunito faces cut to the Latin characters and the
+//     Noto Sans Devanagari faces cut to the Devanagari ones (the range the page
+//     asks them for), as WOFF2, a third smaller than the same face gzipped
+//     (phones keep the packages' full faces).
 // The output is committed; run again after changing a list:
 //
 //   npm run make-fonts
@@ -60,12 +62,24 @@ const LATIN = [
   [0x20a0, 0x20bf],
 ];
 const NUNITO_FACES = ['400Regular', '600SemiBold', '700Bold', '800ExtraBold'];
+// Devanagari and the signs written with it: the unicode-range of src/platform/fonts/index.web.ts.
+const DEVANAGARI = [
+  [0x900, 0x97f],
+  [0x1cd0, 0x1cff],
+  [0x200c, 0x200d],
+  [0x20b9, 0x20b9],
+  [0x25cc, 0x25cc],
+  [0xa830, 0xa83f],
+  [0xa8e0, 0xa8ff],
+];
 
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 const iconsOut = join(root, 'src/assets/fonts/icons');
 const nunitoOut = join(root, 'src/assets/fonts/nunito');
+const devanagariOut = join(root, 'src/assets/fonts/devanagari');
 mkdirSync(iconsOut, { recursive: true });
 mkdirSync(nunitoOut, { recursive: true });
+mkdirSync(devanagariOut, { recursive: true });
 
 const glyphs = {};
 for (const [set, { font, map, names }] of Object.entries(ICONS)) {
@@ -85,12 +99,26 @@ for (const [set, { font, map, names }] of Object.entries(ICONS)) {
 }
 writeFileSync(join(root, 'src/widgets/iconGlyphs.json'), `${JSON.stringify(glyphs, null, 2)}\n`);
 
-const latin = LATIN.flatMap(([from, to]) =>
-  Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
-).join('');
+const characters = (ranges) =>
+  ranges
+    .flatMap(([from, to]) =>
+      Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
+    )
+    .join('');
+const latin = characters(LATIN);
+const devanagari = characters(DEVANAGARI);
 for (const face of NUNITO_FACES) {
   const file = join(root, 'node_modules/@expo-google-fonts/nunito', face, `Nunito_${face}.ttf`);
-  const subset = await subsetFont(readFileSync(file), latin, { targetFormat: 'truetype' });
-  writeFileSync(join(nunitoOut, `Nunito_${face}.ttf`), subset);
+  const subset = await subsetFont(readFileSync(file), latin, { targetFormat: 'woff2' });
+  writeFileSync(join(nunitoOut, `Nunito_${face}.woff2`), subset);
+  const name = `NotoSansDevanagari_${face}`;
+  const noto = join(
+    root,
+    'node_modules/@expo-google-fonts/noto-sans-devanagari',
+    face,
+    `${name}.ttf`,
+  );
+  const cut = await subsetFont(readFileSync(noto), devanagari, { targetFormat: 'woff2' });
+  writeFileSync(join(devanagariOut, `${name}.woff2`), cut);
 }
 console.log('Fonts written to src/assets/fonts and src/widgets/iconGlyphs.json');

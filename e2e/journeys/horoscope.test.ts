@@ -79,6 +79,16 @@ test('the language button switches to the Hindi reading and back to English', as
   const hindi = await items();
   const rashifal = pieces.find((entry) => entry.key === 'rashifal');
   assert.ok(hindi[1]?.includes(rashifal?.value ?? 'missing'));
+  // Drawn with the page's own Devanagari faces: those it used have loaded, none has failed.
+  const devanagariFaces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.unicodeRange.toUpperCase().includes('U+900'))
+      .map((face) => face.status);
+  });
+  assert.ok(devanagariFaces.includes('loaded'), devanagariFaces.join());
+  assert.ok(!devanagariFaces.includes('error'), devanagariFaces.join());
+  await screenshot(page, 'horoscope-hindi');
 
   await page.getByRole('button', { name: 'Language: हिन्दी (change)' }).click();
   await page.getByText("Today's Horoscope", { exact: true }).first().waitFor({ timeout: 20_000 });

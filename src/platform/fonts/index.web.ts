@@ -1,8 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro needs literal require() calls for assets. */
-import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-devanagari/400Regular';
-import { NotoSansDevanagari_600SemiBold } from '@expo-google-fonts/noto-sans-devanagari/600SemiBold';
-import { NotoSansDevanagari_700Bold } from '@expo-google-fonts/noto-sans-devanagari/700Bold';
-import { NotoSansDevanagari_800ExtraBold } from '@expo-google-fonts/noto-sans-devanagari/800ExtraBold';
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
@@ -11,13 +7,13 @@ import { crashLog } from '@/platform/crashLog';
 import { ICON_FACES } from './iconFaces';
 import type { FontFace as FaceName, UseAppFonts } from './types';
 
-// The browser gets Nunito cut to the Latin characters (scripts/make-fonts.mjs):
-// about a third of each full face, which also holds Cyrillic and Vietnamese.
+// The browser gets Nunito cut to the Latin characters (scripts/make-fonts.mjs), as WOFF2:
+// about a fifth of each full face, which also holds Cyrillic and Vietnamese.
 const NUNITO_LATIN: Record<FaceName, number> = {
-  'Nunito-Regular': require('@/assets/fonts/nunito/Nunito_400Regular.ttf'),
-  'Nunito-SemiBold': require('@/assets/fonts/nunito/Nunito_600SemiBold.ttf'),
-  'Nunito-Bold': require('@/assets/fonts/nunito/Nunito_700Bold.ttf'),
-  'Nunito-ExtraBold': require('@/assets/fonts/nunito/Nunito_800ExtraBold.ttf'),
+  'Nunito-Regular': require('@/assets/fonts/nunito/Nunito_400Regular.woff2'),
+  'Nunito-SemiBold': require('@/assets/fonts/nunito/Nunito_600SemiBold.woff2'),
+  'Nunito-Bold': require('@/assets/fonts/nunito/Nunito_700Bold.woff2'),
+  'Nunito-ExtraBold': require('@/assets/fonts/nunito/Nunito_800ExtraBold.woff2'),
 };
 
 // Nunito has no Devanagari. Phones fall back to a system font for the Hindi
@@ -25,19 +21,23 @@ const NUNITO_LATIN: Record<FaceName, number> = {
 // so the web build adds Noto Sans Devanagari under the same family names,
 // limited to the Devanagari characters. Added after Nunito, they are the faces
 // asked first for those characters, and the browser fetches one only when it
-// draws Devanagari text: once Hindi is shown.
+// draws Devanagari text: once Hindi is shown. Each is cut to that range, as WOFF2 (about
+// half of the package's face gzipped, which also holds Latin).
 const DEVANAGARI: Record<FaceName, number> = {
-  'Nunito-Regular': NotoSansDevanagari_400Regular,
-  'Nunito-SemiBold': NotoSansDevanagari_600SemiBold,
-  'Nunito-Bold': NotoSansDevanagari_700Bold,
-  'Nunito-ExtraBold': NotoSansDevanagari_800ExtraBold,
+  'Nunito-Regular': require('@/assets/fonts/devanagari/NotoSansDevanagari_400Regular.woff2'),
+  'Nunito-SemiBold': require('@/assets/fonts/devanagari/NotoSansDevanagari_600SemiBold.woff2'),
+  'Nunito-Bold': require('@/assets/fonts/devanagari/NotoSansDevanagari_700Bold.woff2'),
+  'Nunito-ExtraBold': require('@/assets/fonts/devanagari/NotoSansDevanagari_800ExtraBold.woff2'),
 };
 const DEVANAGARI_RANGE =
   'U+0900-097F, U+1CD0-1CFF, U+200C-200D, U+20B9, U+25CC, U+A830-A83F, U+A8E0-A8FF';
 // After this the app draws with the fallback font rather than wait longer.
 const LOAD_TIMEOUT_MS = 12_000;
 
-const source = (font: number) => `url("${Asset.fromModule(font).uri}") format("truetype")`;
+const source = (font: number) => {
+  const { uri } = Asset.fromModule(font);
+  return `url("${uri}") format("${/\.woff2(?:[?#]|$)/.test(uri) ? 'woff2' : 'truetype'}")`;
+};
 
 const ANY_CHARACTER = 'U+0-10FFFF';
 const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
