@@ -241,8 +241,9 @@ describe('requests sent ahead', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('serve the first call with the same input, once; later calls send their own', async () => {
-    sendAhead('daily', base, { url });
-    sendAhead('daily', base, { url });
+    // Each sender gets the reply as the call reads it, and the call still gets it after them.
+    await expect(sendAhead('daily', base, { url })).resolves.toEqual(daily);
+    await expect(sendAhead('daily', base, { url })).resolves.toEqual(daily);
     await expect(api.daily(base, { url })).resolves.toEqual(daily);
     expect(seen).toHaveLength(1);
     await expect(api.daily(base, { url })).resolves.toEqual(daily);

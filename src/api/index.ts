@@ -162,17 +162,22 @@ const sentAhead = new Map<string, { reply: Promise<ApiResult>; at: number }>();
  * known as soon as the stored state is read, while the screen's modules have yet to run. The
  * first call of the endpoint with the same input within `AHEAD_REPLY_MS` takes its reply (as
  * it is, a failure too: the wait it would have had was already under way); any later call
- * sends its own. A request already sent ahead is not sent again.
+ * sends its own. A request already sent ahead is not sent again. Gives the reply as the call
+ * will read it.
  */
 export function sendAhead<N extends EndpointName>(
   name: N,
   baseURL: string,
   input: ApiInput<N>,
-): void {
+): Promise<ApiReply<ApiData<N>>> {
   const { method, url, body, key } = requestOf(name, baseURL, input);
-  const held = sentAhead.get(key);
-  if (held && Date.now() - held.at <= AHEAD_REPLY_MS) return;
-  sentAhead.set(key, { reply: apiCall(method, url, body), at: Date.now() });
+  let held = sentAhead.get(key);
+  if (!held || Date.now() - held.at > AHEAD_REPLY_MS) {
+    held = { reply: apiCall(method, url, body), at: Date.now() };
+    sentAhead.set(key, held);
+  }
+  // The reply as the call will read it, for what starts from it (it stays held for the call).
+  return held.reply.then((result) => replyOf(name, result));
 }
 
 /** The reply of the request sent ahead for this one, taken (once); undefined if there is none. */
@@ -206,6 +211,14 @@ async function call<N extends EndpointName>(
 ): Promise<ApiReply<ApiData<N>>> {
   const { method, url, body, key } = requestOf(name, baseURL, input);
   const result = await (takeSentAhead(key, options.signal) ?? apiCall(method, url, body, options));
+  return replyOf(name, result);
+}
+
+/** A request's result as the screens read it: the endpoint's reader over its reply. */
+async function replyOf<N extends EndpointName>(
+  name: N,
+  result: ApiResult,
+): Promise<ApiReply<ApiData<N>>> {
   if (result.hasError) return { ok: false, problem: result.error };
   try {
     const read = (await readers()).reads[name] as (raw: unknown) => ApiData<N>;

@@ -1,9 +1,11 @@
 import type { Persistor } from 'redux-persist';
 
 import { sendAhead } from '@/api';
+import type * as DailyReading from '@/astrology/dailyReading';
 import { dailyPageAddress } from '@/astrology/pageAddresses';
 import { findSignByTitle } from '@/data/zodiacSigns';
 import { hasUser, persistor, type RootState, selectBaseURL, store } from '@/state';
+import type * as Translate from '@/util/translate';
 
 import { opensOnHome } from './firstScreen';
 
@@ -23,14 +25,28 @@ interface Started {
 /**
  * Once the stored state is read, sends the request the first screen is going to make (the
  * home's reading), so that its reply is on the way while the screen's modules still run and
- * the screen is drawn: the home's first load then takes it. Nothing is sent for a first
- * screen other than the home.
+ * the screen is drawn: the home's first load then takes it (and, in English, the reading's
+ * translation). Nothing is sent for a first screen other than the home.
  */
 export function sendFirstRequests({ store, persistor }: Started, opensOnHome: boolean): void {
   if (!opensOnHome) return;
   const send = () => {
-    const reading = firstReadingOf(store.getState());
-    if (reading) sendAhead('daily', reading.baseURL, { url: reading.url });
+    const state = store.getState();
+    const reading = firstReadingOf(state);
+    if (!reading) return;
+    const reply = sendAhead('daily', reading.baseURL, { url: reading.url });
+    // In English the home shows the reading through the translator: its translation goes out as
+    // soon as the reply is in, not once the home has been drawn and read it.
+    if (state.userReducer.isHindi) return;
+    // (Their modules are required then: the request goes out before they have to run.)
+    void reply.then((read) => {
+      if (!read.ok) return;
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { readDailyEntries } = require('@/astrology/dailyReading') as typeof DailyReading;
+      const { translateAhead } = require('@/util/translate') as typeof Translate;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      translateAhead(readDailyEntries(read.data, false).items);
+    });
   };
   if (persistor.getState().bootstrapped) {
     send();

@@ -1,13 +1,20 @@
 import * as toast from '@/platform/toast/fake';
 import * as translator from '@/platform/translate/fake';
 
-import { joinForTranslation, translateToEnglish } from './translate';
+import {
+  AHEAD_TRANSLATION_MS,
+  forgetTranslatedAhead,
+  joinForTranslation,
+  translateAhead,
+  translateToEnglish,
+} from './translate';
 
 const labels = [{ replace: 'Horoscope' }, { replace: 'Lucky colour' }, { replace: 'Remedy' }];
 
 beforeEach(() => {
   translator.reset();
   toast.reset();
+  forgetTranslatedAhead();
 });
 
 describe('translateToEnglish', () => {
@@ -58,5 +65,41 @@ describe('translateToEnglish', () => {
     const items = [{ title: 'Horoscope', value: 'x', kept: true }];
     await expect(translateToEnglish(items, labels)).resolves.toBe(items);
     expect(toast.shown()).toHaveLength(1);
+  });
+});
+
+describe('translateAhead', () => {
+  const items = [{ title: 'Horoscope', value: 'आज अच्छा दिन है' }];
+  const translated = [{ title: 'Horoscope', value: 'A good day' }];
+  beforeEach(() => translator.respondWith(() => ['Horoscope<o>A good day<o>']));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('serves the first translation of the same items, once; others ask for their own', async () => {
+    translateAhead(items);
+    translateAhead(items);
+    await expect(translateToEnglish(items, labels)).resolves.toEqual(translated);
+    expect(translator.calls()).toHaveLength(1);
+    // Its note still shows with the reading that asks.
+    expect(toast.shown()).toHaveLength(1);
+
+    await translateToEnglish(items, labels);
+    translateAhead(items);
+    await translateToEnglish([{ title: 'Remedy', value: 'दान करें' }], labels);
+    expect(translator.calls()).toHaveLength(4);
+  });
+
+  it('serves nothing once older than its time, and hands a failure over as it is', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    translateAhead(items);
+    clock.mockReturnValue(now + AHEAD_TRANSLATION_MS + 1);
+    await expect(translateToEnglish(items, labels)).resolves.toEqual(translated);
+    expect(translator.calls()).toHaveLength(2);
+
+    translator.respondWith(() => null);
+    translateAhead(items);
+    translator.respondWith(() => ['Horoscope<o>A good day<o>']);
+    await expect(translateToEnglish(items, labels)).resolves.toBe(items);
+    expect(translator.calls()).toHaveLength(3);
   });
 });

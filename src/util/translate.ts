@@ -50,6 +50,35 @@ export function splitTranslation(
   return result;
 }
 
+/** How long after it was asked for a translation sent ahead may still serve the reading. */
+export const AHEAD_TRANSLATION_MS = 30_000;
+
+/** Translations asked for ahead of the reading that shows them (see `translateAhead`), by text. */
+const translatedAhead = new Map<string, { reply: Promise<string[] | null>; at: number }>();
+
+/**
+ * Sends the translation of a reading before the screen that shows it asks (at start-up, the
+ * home's, as soon as its reply is in): the first `translateToEnglish` of the same items within
+ * `AHEAD_TRANSLATION_MS` takes its reply, a failure too; any later one asks again.
+ */
+export function translateAhead(items: readonly ReadingItem[]): void {
+  const text = joinForTranslation(items);
+  const held = translatedAhead.get(text);
+  if (held && Date.now() - held.at <= AHEAD_TRANSLATION_MS) return;
+  translatedAhead.set(text, { reply: translateToEnglishTexts([text]), at: Date.now() });
+}
+
+function takeTranslatedAhead(text: string): Promise<string[] | null> | undefined {
+  const held = translatedAhead.get(text);
+  translatedAhead.delete(text);
+  return held && Date.now() - held.at <= AHEAD_TRANSLATION_MS ? held.reply : undefined;
+}
+
+/** Forgets every translation sent ahead (tests). */
+export function forgetTranslatedAhead(): void {
+  translatedAhead.clear();
+}
+
 /**
  * Translates a reading into English in one request. A failed or empty
  * translation gives back the input list itself.
@@ -59,7 +88,8 @@ export async function translateToEnglish<T extends ReadingItem>(
   labels: readonly LabelRow[],
 ): Promise<TranslatedItem[] | T[]> {
   showToast({ type: 'info', text1: TEXTS.translating });
-  const translated = await translateToEnglishTexts([joinForTranslation(items)]);
+  const text = joinForTranslation(items);
+  const translated = await (takeTranslatedAhead(text) ?? translateToEnglishTexts([text]));
   const first = translated?.[0];
   if (!first) return items;
   return splitTranslation(first, labels);
