@@ -25,7 +25,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
-    favicon: './src/assets/images/newlogo.png',
   },
   plugins: [
     [

@@ -53,8 +53,9 @@ for (const [name, doc] of allAnimations()) {
 }
 console.log(`pictures in total: ${(pictureBytes / 1024).toFixed(0)} KB`);
 
-// The web app's home-screen icons (public/manifest.webmanifest names them): the logo at
-// the two sizes browsers ask for.
-for (const size of [192, 512]) {
+// The web app's icons: the logo at the two sizes home screens ask for
+// (public/manifest.webmanifest names them) and at the page's own icon size (index.html names
+// it: a PNG of a kilobyte or two, where an .ico of three bitmaps would be 14).
+for (const size of [32, 192, 512]) {
   write(join(root, 'public/icons', `icon-${size}.png`), renderPng(logo(), size));
 }
