@@ -5,6 +5,7 @@ import {
   fireEvent,
   getDefaultNormalizer,
   screen,
+  waitFor,
   within,
 } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -253,8 +254,10 @@ describe('the day’s reading', () => {
     const requests = holdRequests();
     renderHome({ isHindi: false, userDetails: { ...asha, zodiac: 'Cancer' } });
     await screen.findByText('no data found');
+    // The load that finds no sign ends at once, and its wait with it (on a busy machine the
+    // text can be found before that load has been drawn as ended).
+    await waitFor(() => expect(overlayShown()).toBe(false));
     expect(requests).toHaveLength(0);
-    expect(overlayShown()).toBe(false);
     expect(screen.getByTestId('zodiac-badge-logo')).toBeTruthy();
   });
 
