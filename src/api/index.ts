@@ -2,6 +2,7 @@ import type { PageAddressBody } from '@/contract';
 import { type ApiMethod, type EndpointName, type Route, routes } from '@/contract/endpoints';
 import type { Reads } from '@/contract/read';
 import { crashLog } from '@/platform/crashLog';
+import { heldAhead } from '@/util/heldAhead';
 
 import { abortError, type RequestOptions, requestText } from './request';
 
@@ -155,7 +156,7 @@ function requestOf<N extends EndpointName>(name: N, baseURL: string, input: ApiI
 export const AHEAD_REPLY_MS = 30_000;
 
 /** Requests sent ahead of the call that reads them (see `sendAhead`), by request. */
-const sentAhead = new Map<string, { reply: Promise<ApiResult>; at: number }>();
+const sentAhead = heldAhead<ApiResult>(AHEAD_REPLY_MS);
 
 /**
  * Sends a request before the screen that needs it asks: at start-up, the first screen's is
@@ -171,27 +172,22 @@ export function sendAhead<N extends EndpointName>(
   input: ApiInput<N>,
 ): Promise<ApiReply<ApiData<N>>> {
   const { method, url, body, key } = requestOf(name, baseURL, input);
-  let held = sentAhead.get(key);
-  if (!held || Date.now() - held.at > AHEAD_REPLY_MS) {
-    held = { reply: apiCall(method, url, body), at: Date.now() };
-    sentAhead.set(key, held);
-  }
+  const reply = sentAhead.hold(key, () => apiCall(method, url, body));
   // The reply as the call will read it, for what starts from it (it stays held for the call).
-  return held.reply.then((result) => replyOf(name, result));
+  return reply.then((result) => replyOf(name, result));
 }
 
 /** The reply of the request sent ahead for this one, taken (once); undefined if there is none. */
 function takeSentAhead(key: string, signal: AbortSignal | undefined) {
-  const held = sentAhead.get(key);
-  sentAhead.delete(key);
-  if (!held || Date.now() - held.at > AHEAD_REPLY_MS || signal?.aborted) return undefined;
-  if (!signal) return held.reply;
+  const reply = sentAhead.take(key);
+  if (!reply || signal?.aborted) return undefined;
+  if (!signal) return reply;
   // The caller's abort ends its wait, as it would its own request's.
   return new Promise<ApiResult>((resolve) => {
     const onAbort = () =>
       resolve({ rawData: null, hasError: true, error: failureOf(abortError()) });
     signal.addEventListener('abort', onAbort, { once: true });
-    void held.reply.then((result) => {
+    void reply.then((result) => {
       signal.removeEventListener('abort', onAbort);
       resolve(result);
     });

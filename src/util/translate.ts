@@ -1,6 +1,7 @@
 import { showToast } from '@/platform/toast';
 import { translateToEnglishTexts } from '@/platform/translate';
 
+import { heldAhead } from './heldAhead';
 import { TEXTS } from './strings';
 
 export interface ReadingItem {
@@ -54,7 +55,7 @@ export function splitTranslation(
 export const AHEAD_TRANSLATION_MS = 30_000;
 
 /** Translations asked for ahead of the reading that shows them (see `translateAhead`), by text. */
-const translatedAhead = new Map<string, { reply: Promise<string[] | null>; at: number }>();
+const translatedAhead = heldAhead<string[] | null>(AHEAD_TRANSLATION_MS);
 
 /**
  * Sends the translation of a reading before the screen that shows it asks (at start-up, the
@@ -63,15 +64,7 @@ const translatedAhead = new Map<string, { reply: Promise<string[] | null>; at: n
  */
 export function translateAhead(items: readonly ReadingItem[]): void {
   const text = joinForTranslation(items);
-  const held = translatedAhead.get(text);
-  if (held && Date.now() - held.at <= AHEAD_TRANSLATION_MS) return;
-  translatedAhead.set(text, { reply: translateToEnglishTexts([text]), at: Date.now() });
-}
-
-function takeTranslatedAhead(text: string): Promise<string[] | null> | undefined {
-  const held = translatedAhead.get(text);
-  translatedAhead.delete(text);
-  return held && Date.now() - held.at <= AHEAD_TRANSLATION_MS ? held.reply : undefined;
+  void translatedAhead.hold(text, () => translateToEnglishTexts([text]));
 }
 
 /** Forgets every translation sent ahead (tests). */
@@ -89,7 +82,7 @@ export async function translateToEnglish<T extends ReadingItem>(
 ): Promise<TranslatedItem[] | T[]> {
   showToast({ type: 'info', text1: TEXTS.translating });
   const text = joinForTranslation(items);
-  const translated = await (takeTranslatedAhead(text) ?? translateToEnglishTexts([text]));
+  const translated = await (translatedAhead.take(text) ?? translateToEnglishTexts([text]));
   const first = translated?.[0];
   if (!first) return items;
   return splitTranslation(first, labels);
