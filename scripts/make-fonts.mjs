@@ -62,16 +62,15 @@ const LATIN = [
   [0x20a0, 0x20bf],
 ];
 const NUNITO_FACES = ['400Regular', '600SemiBold', '700Bold', '800ExtraBold'];
-// Devanagari and the signs written with it: the unicode-range of src/platform/fonts/index.web.ts.
-const DEVANAGARI = [
-  [0x900, 0x97f],
-  [0x1cd0, 0x1cff],
-  [0x200c, 0x200d],
-  [0x20b9, 0x20b9],
-  [0x25cc, 0x25cc],
-  [0xa830, 0xa83f],
-  [0xa8e0, 0xa8ff],
-];
+// Devanagari and the signs written with it: the range the page asks the faces for.
+const DEVANAGARI = JSON.parse(
+  readFileSync(join(root, 'src/platform/fonts/devanagari.json'), 'utf8'),
+)
+  .unicodeRange.split(',')
+  .map((part) => {
+    const [from, to = from] = part.trim().replace('U+', '').split('-');
+    return [parseInt(from, 16), parseInt(to, 16)];
+  });
 
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 const iconsOut = join(root, 'src/assets/fonts/icons');

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { crashLog } from '@/platform/crashLog';
 
+import devanagari from './devanagari.json';
 import { ICON_FACES } from './iconFaces';
 import type { FontFace as FaceName, UseAppFonts } from './types';
 
@@ -29,8 +30,8 @@ const DEVANAGARI: Record<FaceName, number> = {
   'Nunito-Bold': require('@/assets/fonts/devanagari/NotoSansDevanagari_700Bold.woff2'),
   'Nunito-ExtraBold': require('@/assets/fonts/devanagari/NotoSansDevanagari_800ExtraBold.woff2'),
 };
-const DEVANAGARI_RANGE =
-  'U+0900-097F, U+1CD0-1CFF, U+200C-200D, U+20B9, U+25CC, U+A830-A83F, U+A8E0-A8FF';
+// Devanagari and the signs written with it; scripts/make-fonts.mjs cuts the faces to it.
+const DEVANAGARI_RANGE = devanagari.unicodeRange;
 // After this the app draws with the fallback font rather than wait longer.
 const LOAD_TIMEOUT_MS = 12_000;
 
